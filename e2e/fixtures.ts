@@ -1,0 +1,71 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+
+const STAND_IN = 'http://127.0.0.1:3210';
+const STAND_IN_PORTS = new Set(['3210', '3211', '3212', '3213', '3214']);
+
+export interface LoggedRequest {
+  backend: 'main' | 'dossier' | 'maps' | 'weather' | 'pages';
+  method: string;
+  path: string;
+  query: [string, string][];
+  contentType?: string;
+  body?: unknown;
+}
+
+/** This test's view of the stand-in: every request the app sent it, in order. */
+export class StandInLog {
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly testId: string,
+  ) {}
+
+  async requests(pathEnd?: string): Promise<LoggedRequest[]> {
+    const res = await this.request.get(`${STAND_IN}/__stand-in/log`, { headers: { 'x-test-id': this.testId } });
+    const log = (await res.json()) as LoggedRequest[];
+    return pathEnd ? log.filter((entry) => entry.path.endsWith(pathEnd)) : log;
+  }
+
+  /** Waits until a request to a path ending in `pathEnd` has arrived and returns the latest one. */
+  async waitFor(pathEnd: string, count = 1): Promise<LoggedRequest> {
+    let found: LoggedRequest[] = [];
+    await expect
+      .poll(async () => {
+        found = await this.requests(pathEnd);
+        return found.length;
+      })
+      .toBeGreaterThanOrEqual(count);
+    return found[found.length - 1];
+  }
+}
+
+/**
+ * Every test gets its own stand-in state: requests to the stand-in carry the test's id,
+ * so tests running side by side never see each other's accounts, reports or log.
+ */
+export const test = base.extend<{ standIn: StandInLog }>({
+  standIn: [
+    async ({ page, request }, use, testInfo) => {
+      const testId = `${testInfo.testId}-${testInfo.retry}`;
+      await page.route(
+        (url) => url.hostname === '127.0.0.1' && STAND_IN_PORTS.has(url.port),
+        (route) => route.continue({ headers: { ...route.request().headers(), 'x-test-id': testId } }),
+      );
+      await use(new StandInLog(request, testId));
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Presses the phone's back button (the web form of the hardware event). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Waits for the test build's hooks (e2e/fixture-pages/test-pages.ts) on `window.appTest`. */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'appTest' in window);
+}
+
+export {};

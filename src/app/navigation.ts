@@ -1,0 +1,186 @@
+import { Directive, ElementRef, Injectable, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ModalTransitionName, modalTransition } from './modal-transitions';
+import { PageRegistry } from './page-registry';
+
+/** Named values handed to a page being opened; a key not passed reads as absent. */
+export type NavParamRecord = Record<string, unknown>;
+
+/** The tab bar frame, as the back button and the navigator need it. */
+export interface TabFrame {
+  selectedStack(): HTMLIonNavElement | undefined;
+}
+
+export interface ModalOpenOptions {
+  enter?: ModalTransitionName;
+  leave?: ModalTransitionName;
+  cssClass?: string;
+}
+
+/** Opens pages by registered name. Pages reach it through `PageNav`. */
+@Injectable({ providedIn: 'root' })
+export class PageNavigator {
+  private readonly registry = inject(PageRegistry);
+  private readonly popovers = inject(PopoverController);
+  private readonly modals = inject(ModalController);
+  private rootStack?: HTMLIonNavElement;
+  private frame?: TabFrame;
+  private rootRequests = 0;
+  private rootApplied = 0;
+
+  attachRoot(stack: HTMLIonNavElement): void {
+    this.rootStack = stack;
+  }
+
+  attachFrame(frame: TabFrame | undefined): void {
+    this.frame = frame;
+  }
+
+  get root(): HTMLIonNavElement | undefined {
+    return this.rootStack;
+  }
+
+  /** Resolves to whether a page was opened. */
+  async push(stack: HTMLIonNavElement | null | undefined, name: string, params: NavParamRecord = {}): Promise<boolean> {
+    const component = await this.registry.resolve(name);
+    if (!component || !stack) return false;
+    await stack.push(component, { navParams: params });
+    return true;
+  }
+
+  async setRoot(stack: HTMLIonNavElement | null | undefined, name: string, params: NavParamRecord = {}): Promise<boolean> {
+    const component = await this.registry.resolve(name);
+    if (!component || !stack) return false;
+    await stack.setRoot(component, { navParams: params });
+    return true;
+  }
+
+  /**
+   * Makes a page the root of the root stack, whichever stack the caller stands on.
+   * When two page units load out of order, a later request that opened wins.
+   */
+  async setAppRoot(name: string, params: NavParamRecord = {}): Promise<boolean> {
+    const request = ++this.rootRequests;
+    const component = await this.registry.resolve(name);
+    if (!component || !this.rootStack || request < this.rootApplied) return false;
+    this.rootApplied = request;
+    await this.rootStack.setRoot(component, { navParams: params });
+    return true;
+  }
+
+  pushOnRoot(name: string, params: NavParamRecord = {}): Promise<boolean> {
+    return this.push(this.rootStack, name, params);
+  }
+
+  /** Resolves to the value the popover closed with; undefined when dismissed or not opened. */
+  async popover(name: string, params: NavParamRecord = {}, event?: Event, cssClass?: string): Promise<unknown> {
+    const component = await this.registry.resolve(name);
+    if (!component) return undefined;
+    const popover = await this.popovers.create({ component, componentProps: { navParams: params }, event, cssClass });
+    await popover.present();
+    const { data, role } = await popover.onDidDismiss();
+    return role === 'backdrop' ? undefined : data;
+  }
+
+  /** Resolves to the value the modal page closed with; undefined when dismissed or not opened. */
+  async modal(name: string, params: NavParamRecord = {}, options: ModalOpenOptions = {}): Promise<unknown> {
+    const component = await this.registry.resolve(name);
+    if (!component) return undefined;
+    const modal = await this.modals.create({
+      component,
+      componentProps: { navParams: params },
+      cssClass: options.cssClass,
+      enterAnimation: options.enter && modalTransition(options.enter),
+      leaveAnimation: options.leave && modalTransition(options.leave),
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss();
+    return role === 'backdrop' ? undefined : data;
+  }
+
+  /** The stack whose top page is in view: the root stack when a page covers the tab bar. */
+  async activeStack(): Promise<HTMLIonNavElement | undefined> {
+    const root = this.rootStack;
+    if (!root) return undefined;
+    if ((await root.getLength()) > 1) return root;
+    return this.frame?.selectedStack() ?? root;
+  }
+
+  /** Registered name of the page on top of a stack. */
+  async topPageName(stack: HTMLIonNavElement): Promise<string | undefined> {
+    const view = await stack.getActive();
+    return view ? this.registry.nameOf(view.component) : undefined;
+  }
+}
+
+/** A page's handle on its own stack, its nav params and its opener. */
+export class PageNav {
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly navigator: PageNavigator,
+    private readonly params: () => NavParamRecord,
+  ) {}
+
+  get<T = unknown>(key: string): T | undefined {
+    return this.params()[key] as T | undefined;
+  }
+
+  /** The stack this page stands on. */
+  stack(): HTMLIonNavElement | null {
+    return this.host.parentElement?.closest('ion-nav') ?? null;
+  }
+
+  push(name: string, params?: NavParamRecord): Promise<boolean> {
+    return this.navigator.push(this.stack(), name, params);
+  }
+
+  setRoot(name: string, params?: NavParamRecord): Promise<boolean> {
+    return this.navigator.setRoot(this.stack(), name, params);
+  }
+
+  setAppRoot(name: string, params?: NavParamRecord): Promise<boolean> {
+    return this.navigator.setAppRoot(name, params);
+  }
+
+  pushOnRoot(name: string, params?: NavParamRecord): Promise<boolean> {
+    return this.navigator.pushOnRoot(name, params);
+  }
+
+  async pop(): Promise<void> {
+    await this.stack()?.pop();
+  }
+
+  popover(name: string, params?: NavParamRecord, event?: Event, cssClass?: string): Promise<unknown> {
+    return this.navigator.popover(name, params, event, cssClass);
+  }
+
+  modal(name: string, params?: NavParamRecord, options?: ModalOpenOptions): Promise<unknown> {
+    return this.navigator.modal(name, params, options);
+  }
+
+  /** Closes the popover or modal this page is shown in, handing `value` to its opener. */
+  async close(value?: unknown): Promise<void> {
+    const overlay = this.host.closest<HTMLIonPopoverElement | HTMLIonModalElement>('ion-popover, ion-modal');
+    await overlay?.dismiss(value);
+  }
+
+  /** Writes a value into the nav data of the page beneath this one, which reads it when shown again. */
+  async setOnPrevious(key: string, value: unknown): Promise<void> {
+    const stack = this.stack();
+    const previous = stack && (await stack.getPrevious());
+    const record = (previous?.params as { navParams?: NavParamRecord } | undefined)?.navParams;
+    if (record) record[key] = value;
+  }
+}
+
+/** Base of every page: its nav-param record and its `PageNav`. */
+@Directive()
+export abstract class AppPage {
+  readonly navParams = input<NavParamRecord>({});
+  protected readonly nav = new PageNav(
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+    inject(PageNavigator),
+    () => this.navParams(),
+  );
+}

@@ -1,0 +1,81 @@
+import { Type } from '@angular/core';
+
+/** What a page's lazily loaded unit hands the registry. */
+export interface PageModule {
+  readonly component: Type<unknown>;
+}
+
+export interface PageEntry {
+  /** The registered name every page is opened by. */
+  readonly name: string;
+  /** Lower-case word group naming the page in internal addresses. */
+  readonly segment: string;
+  /** Where the page's files lie, under src/. */
+  readonly folder: string;
+  /** The export of `<segment>.module.ts` that the loader resolves. */
+  readonly moduleName: string;
+  /** Background preloading order after start. */
+  readonly priority: 'high' | 'low';
+  /** Imports `<segment>.module.ts`; absent while the page is not built yet, so opening it does nothing. */
+  readonly load?: () => Promise<object>;
+}
+
+// One line a page; a page's issue adds its `load` when the page exists.
+// prettier-ignore
+export const PAGE_ENTRIES: readonly PageEntry[] = [
+  { name: 'CaidatPage', segment: 'caidat', folder: 'pages/profile/caidat', moduleName: 'CaidatPageModule', priority: 'low' },
+  { name: 'ChitietDanhgiacongchucPage', segment: 'chitiet-danhgia-congchuc', folder: 'pages/danhgia-congchuc/chitiet-danhgia-congchuc', moduleName: 'ChitietTracuuChungchihanhnghePageModule', priority: 'low' },
+  { name: 'ChitietGiayphepxaydungTracuuPage', segment: 'chitiet-giayphepxaydung-tracuu', folder: 'pages/giayphepxaydung-tracuu/chitiet-giayphepxaydung-tracuu', moduleName: 'ChitietGiayphepxaydungTracuuPageModule', priority: 'low' },
+  { name: 'ChitietPhananhPage', segment: 'chitiet-phananh', folder: 'pages/phananh-gopy/chitiet-phananh', moduleName: 'ChitietPhananhPageModule', priority: 'low' },
+  { name: 'ChitietThongbaoPage', segment: 'chitiet-thongbao', folder: 'pages/thongbao/chitiet-thongbao', moduleName: 'ChitietThongbaoPageModule', priority: 'low' },
+  { name: 'ChitietThutuchanhchinhPage', segment: 'chitiet-thutuchanhchinh', folder: 'pages/thutuc-hanhchinh/chitiet-thutuchanhchinh', moduleName: 'ChitietThutuchanhchinhPageModule', priority: 'low' },
+  { name: 'ChitietTintucPage', segment: 'chitiet-tintuc', folder: 'pages/home/chitiet-tintuc', moduleName: 'ChitietTintucPageModule', priority: 'low' },
+  { name: 'ChitietTrungcauPage', segment: 'chitiet-trungcau', folder: 'pages/trungcau-ykien/chitiet-trungcau', moduleName: 'ChitietTrungcauPageModule', priority: 'low' },
+  { name: 'ChitietTrungcaudanhgiaPage', segment: 'chitiet-trungcau-danhgia', folder: 'pages/trungcau-danhgia/chitiet-trungcau-danhgia', moduleName: 'ChitietTrungcaudanhgiaPageModule', priority: 'low' },
+  { name: 'ChonPhananhPage', segment: 'chon-phananh', folder: 'popups/chon-phananh', moduleName: 'ChonPhananhPageModule', priority: 'low' },
+  { name: 'ChonTaptinPage', segment: 'chon-taptin', folder: 'popups/chon-taptin', moduleName: 'ChonTaptinPageModule', priority: 'low' },
+  { name: 'ContactPage', segment: 'contact', folder: 'pages/contact', moduleName: 'ContactPageModule', priority: 'low' },
+  { name: 'DangnhapDangkyPage', segment: 'dangnhap-dangky', folder: 'pages/profile/dangnhap-dangky', moduleName: 'DangnhapDangkyPageModule', priority: 'low' },
+  { name: 'DanhgiacongchucPage', segment: 'danhgia-congchuc', folder: 'pages/danhgia-congchuc', moduleName: 'DanhgiacongchucPageModule', priority: 'low' },
+  { name: 'DanhmucPage', segment: 'danhmuc', folder: 'pages/danhmuc', moduleName: 'DanhmucPageModule', priority: 'low' },
+  { name: 'DaotaoTructuyenPage', segment: 'daotao-tructuyen', folder: 'pages/daotao-tructuyen', moduleName: 'DaotaoTructuyenPageModule', priority: 'low' },
+  { name: 'DashboardPage', segment: 'dashboard', folder: 'pages/dashboard', moduleName: 'DashboardPageModule', priority: 'low' },
+  { name: 'DiembanKhautrangChitietPage', segment: 'diemban-khautrang-chitiet', folder: 'pages/diemban-khautrang/diemban-khautrang-chitiet', moduleName: 'NhaoXahoiChitietPageModule', priority: 'low' },
+  { name: 'DiembanKhautrangPage', segment: 'diemban-khautrang', folder: 'pages/diemban-khautrang', moduleName: 'DiembanKhautrangPageModule', priority: 'low' },
+  { name: 'DoimatkhauPage', segment: 'doimatkhau', folder: 'pages/profile/caidat/doimatkhau', moduleName: 'DoimatkhauPageModule', priority: 'low' },
+  { name: 'FilterPhananhPage', segment: 'filter-phananh', folder: 'popups/filter-phananh', moduleName: 'FilterPhananhPageModule', priority: 'low' },
+  { name: 'FilterPopupComponent', segment: 'filterPopup', folder: 'popups/filter', moduleName: 'FilterPopupComponentModule', priority: 'low' },
+  { name: 'GiayphepxaydungTracuuPage', segment: 'giayphepxaydung-tracuu', folder: 'pages/giayphepxaydung-tracuu', moduleName: 'GiayphepxaydungTracuuPageModule', priority: 'low' },
+  { name: 'HomePage', segment: 'home', folder: 'pages/home', moduleName: 'HomePageModule', priority: 'high' },
+  { name: 'HuongdansudungPage', segment: 'huongdansudung', folder: 'pages/huongdansudung', moduleName: 'HuongdansudungPageModule', priority: 'low' },
+  { name: 'HuongdansudungVideoPage', segment: 'huongdansudung-video', folder: 'pages/huongdansudung-video', moduleName: 'HuongdansudungVideoPageModule', priority: 'low' },
+  { name: 'MapDiembanKhauTrangPage', segment: 'map-diemban-khautrang', folder: 'pages/diemban-khautrang/map-diemban-khautrang', moduleName: 'MapDiembanKhautrangPageModule', priority: 'low' },
+  { name: 'NopHosoPage', segment: 'nop-hoso', folder: 'pages/nop-hoso', moduleName: 'NopHosoPageModule', priority: 'low' },
+  { name: 'PhanAnhMapPage', segment: 'phananh-map', folder: 'pages/phananh-moi/phananh-map', moduleName: 'PhanAnhMapPageModule', priority: 'low' },
+  { name: 'PhanCongPhananhPage', segment: 'phancong-phananh', folder: 'popups/phancong-phananh', moduleName: 'PhanCongPhananhPageModule', priority: 'low' },
+  { name: 'PhananhCuatoiChitietPage', segment: 'phananh-cuatoi-chitiet', folder: 'pages/phananh-gopy/phananh-cuatoi/phananh-cuatoi-chitiet', moduleName: 'PhananhCuatoiChitietPageModule', priority: 'low' },
+  { name: 'PhananhCuatoiPage', segment: 'phananh-cuatoi', folder: 'pages/phananh-gopy/phananh-cuatoi', moduleName: 'PhananhCuatoiPageModule', priority: 'low' },
+  { name: 'PhananhGopyPage', segment: 'phananh-gopy', folder: 'pages/phananh-gopy', moduleName: 'PhananhGopyPageModule', priority: 'low' },
+  { name: 'PhananhHuongdanPage', segment: 'phananh-huongdan', folder: 'pages/phananh-moi/phananh-huongdan', moduleName: 'PhananhHuongdanPageModule', priority: 'low' },
+  { name: 'PhananhMoiPage', segment: 'phananh-moi', folder: 'pages/phananh-moi', moduleName: 'PhananhMoiPageModule', priority: 'low' },
+  { name: 'PhananhQuanlyChitietPage', segment: 'phananh-quanly-chitiet', folder: 'pages/phananh-gopy/phananh-quanly/phananh-quanly-chitiet', moduleName: 'PhananhQuanlyChitietPageModule', priority: 'low' },
+  { name: 'PhananhQuanlyPage', segment: 'phananh-quanly', folder: 'pages/phananh-gopy/phananh-quanly', moduleName: 'PhananhQuanlyPageModule', priority: 'low' },
+  { name: 'PhananhTaomoiPage', segment: 'phananh-taomoi', folder: 'pages/phananh-moi/phananh-taomoi', moduleName: 'PhananhTaomoiPageModule', priority: 'low' },
+  { name: 'PhuonganHatangPage', segment: 'phuongan-hatang', folder: 'pages/phuongan-hatang', moduleName: 'PhuonganHatangPageModule', priority: 'low' },
+  { name: 'PhuonganTaidinhcuPage', segment: 'phuongan-taidinhcu', folder: 'pages/phuongan-taidinhcu', moduleName: 'PhuonganTaidinhcuPageModule', priority: 'low' },
+  { name: 'PopupGopyPage', segment: 'popup-gopy', folder: 'popups/popup-gopy', moduleName: 'PopupGopyPageModule', priority: 'low' },
+  { name: 'ProfilePage', segment: 'profile', folder: 'pages/profile', moduleName: 'ProfilePageModule', priority: 'low' },
+  { name: 'TabsPage', segment: 'tabs', folder: 'pages/tabs', moduleName: 'TabPageModule', priority: 'low', load: () => import('../pages/tabs/tabs.module') },
+  { name: 'ThemPhananhPage', segment: 'them-phananh', folder: 'popups/them-phananh', moduleName: 'ThemPhananhPageModule', priority: 'low' },
+  { name: 'ThongbaoPage', segment: 'thongbao', folder: 'pages/thongbao', moduleName: 'ThongbaoPageModule', priority: 'low' },
+  { name: 'ThongtinTaikhoanPage', segment: 'thongtin-taikhoan', folder: 'pages/profile/thongtin-taikhoan', moduleName: 'ThongtinTaikhoanPageModule', priority: 'low' },
+  { name: 'ThongtinchuyennganhPage', segment: 'thongtinchuyennganh', folder: 'pages/thongtinchuyennganh', moduleName: 'ThongtinchuyennganhPageModule', priority: 'low' },
+  { name: 'ThongtinchuyennganhTracuuChitietPage', segment: 'thongtinchuyennganh-tracuu-chitiet', folder: 'pages/thongtinchuyennganh/thongtinchuyennganh-tracuu-chitiet', moduleName: 'ThongtinchuyennganhTracuuChitietPageModule', priority: 'low' },
+  { name: 'ThongtinchuyennganhTracuuPage', segment: 'thongtinchuyennganh-tracuu', folder: 'pages/thongtinchuyennganh/thongtinchuyennganh-tracuu', moduleName: 'ThongtinchuyennganhTracuuPageModule', priority: 'low' },
+  { name: 'ThongtinungdungPage', segment: 'thongtinungdung', folder: 'pages/profile/thongtinungdung', moduleName: 'ThongtinungdungPageModule', priority: 'low' },
+  { name: 'ThutucHanhchinhPage', segment: 'thutuc-hanhchinh', folder: 'pages/thutuc-hanhchinh', moduleName: 'ThutucHanhchinhPageModule', priority: 'low' },
+  { name: 'TracuuHosoPage', segment: 'tracuu-hoso', folder: 'pages/tracuu-hoso', moduleName: 'TracuuHosoPageModule', priority: 'low' },
+  { name: 'TracuuquyhoachPage', segment: 'tracuuquyhoach', folder: 'pages/tracuuquyhoach', moduleName: 'TracuuquyhoachPageModule', priority: 'low' },
+  { name: 'TrungcauDanhgiaPage', segment: 'trungcau-danhgia', folder: 'pages/trungcau-danhgia', moduleName: 'TrungcauDanhgiaPageModule', priority: 'low' },
+  { name: 'TrungcauYkienPage', segment: 'trungcau-ykien', folder: 'pages/trungcau-ykien', moduleName: 'TrungcauYkienPageModule', priority: 'low' },
+];

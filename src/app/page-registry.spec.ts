@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { PAGE_ENTRIES } from './page-registry-data';
+import { PageRegistry } from './page-registry';
+
+// The naming rule, written independently of the registry's data.
+const ruleSegment = (name: string) =>
+  name
+    .replace(/(Page|Component)$/, '')
+    .split(/(?=[A-Z])/)
+    .map((piece) => piece.toLowerCase())
+    .join('-');
+
+const SEGMENT_EXCEPTIONS: Record<string, string> = {
+  DanhgiacongchucPage: 'danhgia-congchuc',
+  ChitietDanhgiacongchucPage: 'chitiet-danhgia-congchuc',
+  ChitietTrungcaudanhgiaPage: 'chitiet-trungcau-danhgia',
+  MapDiembanKhauTrangPage: 'map-diemban-khautrang',
+  PhanAnhMapPage: 'phananh-map',
+  PhanCongPhananhPage: 'phancong-phananh',
+  FilterPopupComponent: 'filterPopup',
+};
+
+const MODULE_EXCEPTIONS: Record<string, string> = {
+  TabsPage: 'TabPageModule',
+  ChitietDanhgiacongchucPage: 'ChitietTracuuChungchihanhnghePageModule',
+  DiembanKhautrangChitietPage: 'NhaoXahoiChitietPageModule',
+  MapDiembanKhauTrangPage: 'MapDiembanKhautrangPageModule',
+};
+
+describe('page registry', () => {
+  it('holds 55 distinct names', () => {
+    expect(new Set(PAGE_ENTRIES.map((e) => e.name)).size).toBe(55);
+    expect(PAGE_ENTRIES).toHaveLength(55);
+  });
+
+  it('names 48 segments by the rule and the seven exceptions as listed', () => {
+    const byRule = PAGE_ENTRIES.filter((e) => e.segment === ruleSegment(e.name));
+    expect(byRule).toHaveLength(48);
+    const others = Object.fromEntries(
+      PAGE_ENTRIES.filter((e) => e.segment !== ruleSegment(e.name)).map((e) => [e.name, e.segment]),
+    );
+    expect(others).toEqual(SEGMENT_EXCEPTIONS);
+  });
+
+  it.each([
+    ['ThongtinTaikhoanPage', 'thongtin-taikhoan'],
+    ['TabsPage', 'tabs'],
+    ['PhananhCuatoiChitietPage', 'phananh-cuatoi-chitiet'],
+  ])('segment of %s is %s', (name, segment) => {
+    expect(PAGE_ENTRIES.find((e) => e.name === name)?.segment).toBe(segment);
+  });
+
+  it('names page modules by the rule but for four exceptions', () => {
+    const others = Object.fromEntries(
+      PAGE_ENTRIES.filter((e) => e.moduleName !== `${e.name}Module`).map((e) => [e.name, e.moduleName]),
+    );
+    expect(others).toEqual(MODULE_EXCEPTIONS);
+  });
+
+  it('puts every page in a folder named by its segment, the filter popup in popups/filter', () => {
+    for (const e of PAGE_ENTRIES) {
+      if (e.name === 'FilterPopupComponent') expect(e.folder).toBe('popups/filter');
+      else expect(e.folder.split('/').pop()).toBe(e.segment);
+    }
+    expect(PAGE_ENTRIES.filter((e) => e.folder.startsWith('popups/'))).toHaveLength(7);
+  });
+
+  it('gives only HomePage the high priority', () => {
+    expect(PAGE_ENTRIES.filter((e) => e.priority === 'high').map((e) => e.name)).toEqual(['HomePage']);
+  });
+
+  it('resolves a built page through its module name, and nothing for a missing name', async () => {
+    const registry = TestBed.inject(PageRegistry);
+    const tabs = await registry.resolve('TabsPage');
+    expect(tabs).toBeDefined();
+    expect(registry.nameOf(tabs)).toBe('TabsPage');
+    expect(await registry.resolve('Covid_19Page')).toBeUndefined();
+  });
+
+  it('loads every built page unit under its module name', async () => {
+    for (const e of PAGE_ENTRIES.filter((entry) => entry.load)) {
+      const unit = (await e.load!()) as Record<string, { component?: unknown } | undefined>;
+      expect(unit[e.moduleName]?.component, e.name).toBeDefined();
+    }
+  });
+});

@@ -1,0 +1,31 @@
+import { Environment } from './environment.model';
+
+// Every backend and outside service points at the local stand-in (stand-in/ports.ts).
+export const environment: Environment = {
+  production: false,
+  mainBackend: 'http://127.0.0.1:3210/RodAR_Service/',
+  dossierBackend: 'http://127.0.0.1:3211',
+  parkingBackend: 'http://127.0.0.1:9919/',
+  testBackend: 'http://127.0.0.1:8002',
+  passwordKey: 'Vlt#2027!KeyAes6',
+  maps: { address: 'http://127.0.0.1:3212', key: 'VLTmapsKey-000000000000000000000000000' },
+  weather: { address: 'http://127.0.0.1:3213', appId: 'vlt-weather-app-id' },
+  outsidePages: {
+    publicServices: 'http://127.0.0.1:3214/dichvucong/',
+    tourismPortal: 'http://127.0.0.1:3214/dulich/',
+    planningPortal: 'http://127.0.0.1:3214/quyhoach/',
+    feedbackPage: 'http://127.0.0.1:3214/phananh/',
+  },
+  guideVideos: [
+    'http://127.0.0.1:3214/video/huongdan-1',
+    'http://127.0.0.1:3214/video/huongdan-2',
+    'http://127.0.0.1:3214/video/huongdan-3',
+  ],
+  store: { android: 'vn.valtora.tructuyen', ios: '1500000000' },
+  contact: {
+    phone1: '02513000001',
+    phone2: '02513000002',
+    email: 'sodulich@valtora.example',
+    website: 'www.sodulich.valtora.example',
+  },
+};

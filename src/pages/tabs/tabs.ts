@@ -1,0 +1,146 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { AppPage, PageNavigator, TabFrame } from '../../app/navigation';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { StatusBarService } from '../../platform/status-bar';
+import { DialogService } from '../../providers/dialog';
+
+export interface TabDef {
+  readonly index: number;
+  readonly id: string;
+  readonly title: string;
+  readonly icon: string;
+  /** Registered name of the tab's root page; none for the action tabs. */
+  root?: string;
+  /** What an action tab pushes onto the root stack. */
+  readonly action?: string;
+  readonly pulse?: boolean;
+}
+
+export const TABS: readonly TabDef[] = [
+  { index: 0, id: 'tab0', title: 'Trang chủ', icon: 'iconsprite2-home', root: 'HomePage' },
+  { index: 1, id: 'tab1', title: 'Đánh giá', icon: 'iconsprite2-inspect', action: 'DanhgiacongchucPage' },
+  { index: 2, id: 'tab2', title: '', icon: 'iconsprite2-bmk', action: 'TracuuHosoPage', pulse: true },
+  { index: 3, id: 'tab3', title: 'Thông báo', icon: 'iconsprite2-notifications', root: 'ThongbaoPage' },
+  { index: 4, id: 'tab4', title: 'Cá nhân', icon: 'iconsprite2-setting', root: 'ProfilePage' },
+];
+
+/** The tab selected at start: `PageChinh` "ThongbaoPage" wins over `tabIndex`; tab 0 otherwise. */
+export function initialTabIndex(pageChinh: unknown, tabIndex: unknown): number {
+  if (pageChinh === 'ThongbaoPage') return 3;
+  const index = Number(tabIndex);
+  return TABS.some((tab) => tab.index === index && tab.root) ? index : 0;
+}
+
+const NOT_SIGNED_IN = 'Bạn chưa đăng nhập.<br /> Vui lòng đăng nhập để sự dụng chức năng này';
+
+@Component({
+  selector: 'page-tabs',
+  templateUrl: 'tabs.html',
+  styleUrl: 'tabs.scss',
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+})
+export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDestroy {
+  private readonly navigator = inject(PageNavigator);
+  private readonly store = inject(KeyValueStore);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly dialogs = inject(DialogService);
+  private readonly ionTabs = viewChild.required(IonTabs);
+  private readonly stacks = viewChildren(IonNav, { read: ElementRef<HTMLIonNavElement> });
+
+  protected readonly tabs = TABS.map((tab) => ({ ...tab }));
+  protected readonly selectedIndex = signal(0);
+  private started = false;
+
+  ngAfterViewInit(): void {
+    this.navigator.attachFrame(this);
+    this.started = true;
+    this.selectTab(initialTabIndex(this.nav.get('PageChinh'), this.nav.get('tabIndex')));
+  }
+
+  ngOnDestroy(): void {
+    this.navigator.attachFrame(undefined);
+  }
+
+  selectedStack(): HTMLIonNavElement | undefined {
+    return this.stackOf(this.selectedIndex());
+  }
+
+  /** Selects a tab with a root page by its index. */
+  selectTab(index: number): void {
+    const tab = this.tabs[index];
+    if (tab?.root === undefined) return;
+    this.ionTabs().select(tab.id);
+  }
+
+  protected tabButtonClick(event: Event): void {
+    const id = (event as CustomEvent<{ tab: string }>).detail.tab;
+    const tab = this.tabs.find((t) => t.id === id);
+    if (!tab?.action) return;
+    // The selected tab stays as it was: only the action tab's page is pushed over the bar.
+    event.stopPropagation();
+    void this.nav.pushOnRoot(tab.action);
+  }
+
+  protected tabChanged(id: string): void {
+    if (!this.started) return;
+    const tab = this.tabs.find((t) => t.id === id);
+    if (!tab) return;
+    this.selectedIndex.set(tab.index);
+    if (tab.icon === 'add') {
+      void this.signInBranch(tab);
+      return;
+    }
+    this.statusBar.styleForTab(tab.root === 'HomePage');
+    void this.showRoot(tab);
+  }
+
+  private async showRoot(tab: TabDef): Promise<void> {
+    const stack = this.stackOf(tab.index);
+    if (!stack || !tab.root || (await stack.getLength()) > 0) return;
+    await this.navigator.setRoot(stack, tab.root);
+  }
+
+  private async signInBranch(tab: TabDef): Promise<void> {
+    let userId: unknown;
+    try {
+      userId = await this.store.get('userId');
+    } catch {
+      return;
+    }
+    if (userId === undefined) {
+      tab.root = undefined;
+      const confirmed = await this.dialogs.open({
+        title: 'Thông báo',
+        markup: NOT_SIGNED_IN,
+        icon: 'warning',
+        confirmText: 'Đồng ý',
+        confirmColor: '#3085d6',
+        cancelText: 'Đóng',
+        cancelColor: '#d33',
+      });
+      this.selectTab(confirmed ? 4 : 0);
+    } else {
+      tab.root = 'NopHosoPage';
+      this.selectTab(2);
+    }
+  }
+
+  private stackOf(index: number): HTMLIonNavElement | undefined {
+    return this.stacks().find((ref) => ref.nativeElement.dataset['tab'] === String(index))?.nativeElement;
+  }
+}

@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { isNative } from './native';
+
+@Injectable({ providedIn: 'root' })
+export class SplashScreenService {
+  hide(): void {
+    if (!isNative()) return;
+    SplashScreen.hide().catch(() => undefined);
+  }
+}
