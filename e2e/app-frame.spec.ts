@@ -1,0 +1,164 @@
+import { Page } from '@playwright/test';
+import { appReady, expect, pressBack, test } from './fixtures';
+
+const FLAG = 'CapacitorStorage.dangnhaplandau';
+const tabBar = (page: Page) => page.locator('ion-tab-bar');
+const tabButton = (page: Page, index: number) => page.locator('ion-tab-button').nth(index);
+/** The title of the one page in view (waits out page transitions). */
+const expectTitle = (page: Page, text: string) => expect(page.locator('ion-title:visible')).toHaveText([text]);
+
+/** Starts the app as on a second start: the first-start flag is already stored. */
+async function startAgain(page: Page): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, 'false'), FLAG);
+  await page.goto('/');
+  await appReady(page);
+}
+
+test.describe('start-up', () => {
+  test('a fresh start stores the first-start flag as false and keeps the tab bar while the guide is missing', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), FLAG)).toBe('false');
+    await expect(tabBar(page)).toBeVisible();
+    await expectTitle(page, 'Trang chủ (thử)');
+  });
+
+  test('a later start leaves the stored flag as it is', async ({ page }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, '"giữ nguyên"'), FLAG);
+    await page.goto('/');
+    await appReady(page);
+    await expect(tabBar(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate((key) => localStorage.getItem(key), FLAG)).toBe('"giữ nguyên"');
+  });
+
+  test('the host page has its title and fixed viewport', async ({ page }) => {
+    await startAgain(page);
+    await expect(page).toHaveTitle('Valtora');
+    await expect(page.locator('meta[name=viewport]')).toHaveAttribute(
+      'content',
+      'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    );
+    await expect(page.locator('meta[name=format-detection]')).toHaveAttribute('content', 'telephone=no');
+  });
+});
+
+test.describe('tab bar', () => {
+  test('shows five tabs with their titles, the centre one untitled', async ({ page }) => {
+    await startAgain(page);
+    await expect(page.locator('ion-tab-button')).toHaveText(['Trang chủ', 'Đánh giá', '', 'Thông báo', 'Cá nhân']);
+    await expect(tabButton(page, 2).locator('.iconsprite2-bmk')).toHaveClass(/animated infinite pulse delay-2s/);
+  });
+
+  test('each rooted tab keeps its own stack across tab switches', async ({ page }) => {
+    await startAgain(page);
+    await page.getByRole('button', { name: 'Mở trang kế' }).click();
+    await expectTitle(page, 'Trang kế');
+    await tabButton(page, 4).click();
+    await expectTitle(page, 'Cá nhân (thử)');
+    await tabButton(page, 0).click();
+    await expectTitle(page, 'Trang kế');
+  });
+
+  test('an action tab pushes its page over the bar and leaves the selected tab as it was', async ({ page }) => {
+    await startAgain(page);
+    await tabButton(page, 4).click();
+    await expectTitle(page, 'Cá nhân (thử)');
+    await tabButton(page, 1).click();
+    await expectTitle(page, 'Đánh giá (thử)');
+    await expect(tabBar(page)).toBeHidden();
+    await pressBack(page);
+    await expectTitle(page, 'Cá nhân (thử)');
+    await expect(tabBar(page)).toBeVisible();
+    await expect(tabButton(page, 4)).toHaveClass(/tab-selected/);
+    await expect(tabButton(page, 1)).not.toHaveClass(/tab-selected/);
+  });
+
+  test('the centre tab opens the dossier lookup over the bar', async ({ page }) => {
+    await startAgain(page);
+    await tabButton(page, 2).click();
+    await expectTitle(page, 'Tra cứu hồ sơ (thử)');
+    await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
+  });
+
+  test.describe('start parameters', () => {
+    for (const [params, expected] of [
+      [{ PageChinh: 'ThongbaoPage' }, 'Thông báo (thử)'],
+      [{ PageChinh: 'ThongbaoPage', tabIndex: 4 }, 'Thông báo (thử)'],
+      [{ PageChinh: 'HomePage' }, 'Trang chủ (thử)'],
+      [{ tabIndex: 4 }, 'Cá nhân (thử)'],
+    ] as const) {
+      test(`${JSON.stringify(params)} starts on "${expected}"`, async ({ page }) => {
+        await startAgain(page);
+        await page.evaluate((p) => window.appTest.setAppRoot('TabsPage', p), params);
+        await expectTitle(page, expected);
+        await expect(tabBar(page)).toHaveCount(1);
+      });
+    }
+  });
+
+  test('a name the registry lacks, or whose page is not built, opens nothing', async ({ page }) => {
+    await startAgain(page);
+    expect(await page.evaluate(() => window.appTest.push('Covid_19Page'))).toBe(false);
+    expect(await page.evaluate(() => window.appTest.push('PhananhGopyPage'))).toBe(false);
+    await expectTitle(page, 'Trang chủ (thử)');
+    expect(await page.evaluate(() => window.appTest.stackLengths())).toEqual({ root: 1, active: 1 });
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('with a dialog open, only the dialog closes', async ({ page }) => {
+    await startAgain(page);
+    await page.getByRole('button', { name: 'Mở trang kế' }).click();
+    await expectTitle(page, 'Trang kế');
+    await page.evaluate(() => window.appTest.dialog('Thông báo', 'Nội dung'));
+    await expect(page.locator('.swal2-popup')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('.swal2-popup')).toBeHidden();
+    await expectTitle(page, 'Trang kế');
+  });
+
+  test('on the start page it asks to exit, and "Hủy bỏ" keeps the app', async ({ page }) => {
+    await startAgain(page);
+    await pressBack(page);
+    const dialog = page.locator('.swal2-popup');
+    await expect(dialog.locator('.swal2-title')).toHaveText('Bạn có muốn thoát ứng dụng?');
+    await expect(dialog.locator('.swal2-html-container')).toHaveText('Cảm ơn bạn đã sử dụng ứng dụng này!');
+    await expect(dialog.locator('.swal2-confirm')).toHaveText('Đồng ý');
+    await dialog.getByRole('button', { name: 'Hủy bỏ' }).click();
+    await expect(dialog).toBeHidden();
+    await expectTitle(page, 'Trang chủ (thử)');
+  });
+
+  test('on the first page of another tab it does nothing', async ({ page }) => {
+    await startAgain(page);
+    await tabButton(page, 3).click();
+    await expectTitle(page, 'Thông báo (thử)');
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expectTitle(page, 'Thông báo (thử)');
+    await expect(page.locator('.swal2-popup')).toHaveCount(0);
+  });
+
+  test('on a stack of two it pops and shows the tab bar again', async ({ page }) => {
+    await startAgain(page);
+    await tabButton(page, 4).click();
+    await page.getByRole('button', { name: 'Mở trang che' }).click();
+    await expectTitle(page, 'Trang che');
+    await expect(tabBar(page)).toBeHidden();
+    await pressBack(page);
+    await expectTitle(page, 'Cá nhân (thử)');
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('on a stack of three it pops and leaves the tab bar as the pages left it', async ({ page }) => {
+    await startAgain(page);
+    await tabButton(page, 4).click();
+    await page.getByRole('button', { name: 'Mở trang che' }).click();
+    await expectTitle(page, 'Trang che');
+    await page.getByRole('button', { name: 'Mở trang kế' }).click();
+    await expectTitle(page, 'Trang kế');
+    await pressBack(page);
+    await expectTitle(page, 'Trang che');
+    await expect(tabBar(page)).toBeHidden();
+  });
+});
