@@ -5,7 +5,8 @@ const FLAG = 'CapacitorStorage.dangnhaplandau';
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const tabButton = (page: Page, index: number) => page.locator('ion-tab-button').nth(index);
 /** The title of the one page in view (waits out page transitions). */
-const expectTitle = (page: Page, text: string) => expect(page.locator('ion-title:visible')).toHaveText([text]);
+const expectTitle = (page: Page, text: string) =>
+  expect(page.locator('ion-title:visible')).toHaveText([text]);
 
 /** Starts the app as on a second start: the first-start flag is already stored. */
 async function startAgain(page: Page): Promise<void> {
@@ -15,7 +16,9 @@ async function startAgain(page: Page): Promise<void> {
 }
 
 test.describe('start-up', () => {
-  test('a fresh start stores the first-start flag as false and keeps the tab bar while the guide is missing', async ({ page }) => {
+  test('a fresh start stores the first-start flag as false and keeps the tab bar while the guide is missing', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), FLAG)).toBe('false');
     await expect(tabBar(page)).toBeVisible();
@@ -38,19 +41,31 @@ test.describe('start-up', () => {
       'content',
       'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
     );
-    await expect(page.locator('meta[name=format-detection]')).toHaveAttribute('content', 'telephone=no');
+    await expect(page.locator('meta[name=format-detection]')).toHaveAttribute(
+      'content',
+      'telephone=no',
+    );
   });
 });
 
 test.describe('tab bar', () => {
   test('shows five tabs with their titles, the centre one untitled', async ({ page }) => {
     await startAgain(page);
-    await expect(page.locator('ion-tab-button')).toHaveText(['Trang chủ', 'Đánh giá', '', 'Thông báo', 'Cá nhân']);
-    await expect(tabButton(page, 2).locator('.iconsprite2-bmk')).toHaveClass(/animated infinite pulse delay-2s/);
+    await expect(page.locator('ion-tab-button')).toHaveText([
+      'Trang chủ',
+      'Đánh giá',
+      '',
+      'Thông báo',
+      'Cá nhân',
+    ]);
+    await expect(tabButton(page, 2).locator('.iconsprite2-bmk')).toHaveClass(
+      /animated infinite pulse delay-2s/,
+    );
   });
 
   test('each rooted tab keeps its own stack across tab switches', async ({ page }) => {
     await startAgain(page);
+    await expectTitle(page, 'Trang chủ (thử)');
     await page.getByRole('button', { name: 'Mở trang kế' }).click();
     await expectTitle(page, 'Trang kế');
     await tabButton(page, 4).click();
@@ -59,7 +74,9 @@ test.describe('tab bar', () => {
     await expectTitle(page, 'Trang kế');
   });
 
-  test('an action tab pushes its page over the bar and leaves the selected tab as it was', async ({ page }) => {
+  test('an action tab pushes its page over the bar and leaves the selected tab as it was', async ({
+    page,
+  }) => {
     await startAgain(page);
     await tabButton(page, 4).click();
     await expectTitle(page, 'Cá nhân (thử)');
@@ -101,13 +118,17 @@ test.describe('tab bar', () => {
     expect(await page.evaluate(() => window.appTest.push('Covid_19Page'))).toBe(false);
     expect(await page.evaluate(() => window.appTest.push('PhananhGopyPage'))).toBe(false);
     await expectTitle(page, 'Trang chủ (thử)');
-    expect(await page.evaluate(() => window.appTest.stackLengths())).toEqual({ root: 1, active: 1 });
+    expect(await page.evaluate(() => window.appTest.stackLengths())).toEqual({
+      root: 1,
+      active: 1,
+    });
   });
 });
 
 test.describe('hardware back button', () => {
   test('with a dialog open, only the dialog closes', async ({ page }) => {
     await startAgain(page);
+    await expectTitle(page, 'Trang chủ (thử)');
     await page.getByRole('button', { name: 'Mở trang kế' }).click();
     await expectTitle(page, 'Trang kế');
     await page.evaluate(() => window.appTest.dialog('Thông báo', 'Nội dung'));
@@ -122,7 +143,9 @@ test.describe('hardware back button', () => {
     await pressBack(page);
     const dialog = page.locator('.swal2-popup');
     await expect(dialog.locator('.swal2-title')).toHaveText('Bạn có muốn thoát ứng dụng?');
-    await expect(dialog.locator('.swal2-html-container')).toHaveText('Cảm ơn bạn đã sử dụng ứng dụng này!');
+    await expect(dialog.locator('.swal2-html-container')).toHaveText(
+      'Cảm ơn bạn đã sử dụng ứng dụng này!',
+    );
     await expect(dialog.locator('.swal2-confirm')).toHaveText('Đồng ý');
     await dialog.getByRole('button', { name: 'Hủy bỏ' }).click();
     await expect(dialog).toBeHidden();
@@ -142,6 +165,7 @@ test.describe('hardware back button', () => {
   test('on a stack of two it pops and shows the tab bar again', async ({ page }) => {
     await startAgain(page);
     await tabButton(page, 4).click();
+    await expectTitle(page, 'Cá nhân (thử)');
     await page.getByRole('button', { name: 'Mở trang che' }).click();
     await expectTitle(page, 'Trang che');
     await expect(tabBar(page)).toBeHidden();
@@ -150,9 +174,12 @@ test.describe('hardware back button', () => {
     await expect(tabBar(page)).toBeVisible();
   });
 
-  test('on a stack of three it pops and leaves the tab bar as the pages left it', async ({ page }) => {
+  test('on a stack of three it pops and leaves the tab bar as the pages left it', async ({
+    page,
+  }) => {
     await startAgain(page);
     await tabButton(page, 4).click();
+    await expectTitle(page, 'Cá nhân (thử)');
     await page.getByRole('button', { name: 'Mở trang che' }).click();
     await expectTitle(page, 'Trang che');
     await page.getByRole('button', { name: 'Mở trang kế' }).click();

@@ -20,7 +20,9 @@ export class StandInLog {
   ) {}
 
   async requests(pathEnd?: string): Promise<LoggedRequest[]> {
-    const res = await this.request.get(`${STAND_IN}/__stand-in/log`, { headers: { 'x-test-id': this.testId } });
+    const res = await this.request.get(`${STAND_IN}/__stand-in/log`, {
+      headers: { 'x-test-id': this.testId },
+    });
     const log = (await res.json()) as LoggedRequest[];
     return pathEnd ? log.filter((entry) => entry.path.endsWith(pathEnd)) : log;
   }
@@ -48,7 +50,8 @@ export const test = base.extend<{ standIn: StandInLog }>({
       const testId = `${testInfo.testId}-${testInfo.retry}`;
       await page.route(
         (url) => url.hostname === '127.0.0.1' && STAND_IN_PORTS.has(url.port),
-        (route) => route.continue({ headers: { ...route.request().headers(), 'x-test-id': testId } }),
+        (route) =>
+          route.continue({ headers: { ...route.request().headers(), 'x-test-id': testId } }),
       );
       await use(new StandInLog(request, testId));
     },

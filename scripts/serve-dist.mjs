@@ -22,7 +22,10 @@ const types = {
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = normalize(join(base, path));
-  if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+  if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(base, 'index.html');
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
-}).listen(Number(port), '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}/`));
+}).listen(Number(port), '127.0.0.1', () =>
+  console.log(`Serving ${root} on http://127.0.0.1:${port}/`),
+);

@@ -3,9 +3,13 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'stand-in/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--configuration', 'development', ...process.argv.slice(2)], { stdio: 'inherit' }),
+  spawn('npx', ['ng', 'serve', '--configuration', 'development', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+  }),
 ];
-console.log('\nThe app will be at http://127.0.0.1:4200/ once the build below completes (phone size: use the device toolbar).\n');
+console.log(
+  '\nThe app will be at http://127.0.0.1:4200/ once the build below completes (phone size: use the device toolbar).\n',
+);
 
 const stop = (code) => {
   for (const child of children) child.kill('SIGTERM');

@@ -1,5 +1,5 @@
 // Browser-test build only: stands in for pages that are not built yet and exposes hooks on window.
-import { Component, Directive, Injector, OnInit, signal } from '@angular/core';
+import { Component, Directive, Injector, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,22 +7,35 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPage, PageNavigator } from '../../src/app/navigation';
 import { PAGE_ENTRIES, PageEntry } from '../../src/app/page-registry-data';
-import { hideTabBars } from '../../src/app/tab-bars';
+import { SIGN_IN_TO_SEND_FEEDBACK, SignInGate } from '../../src/app/sign-in-gate';
+import { useTabBar } from '../../src/app/tab-bar-protocol';
+import { NavBackComponent } from '../../src/components/nav-back/nav-back';
+import { PagedContentComponent } from '../../src/components/paged-list/paged-content';
+import { usePagedList } from '../../src/components/paged-list/paged-list';
+import { AlertProvider } from '../../src/providers/alert';
 import { DialogService } from '../../src/providers/dialog';
 
 const TEMPLATE = `
-  <ion-header><ion-toolbar><ion-title>{{ title() }}</ion-title></ion-toolbar></ion-header>
+  <ion-header><ion-toolbar>
+    @if (tabBar) { <app-nav-back (back)="tabBar.back()" /> }
+    <ion-title>{{ title() }}</ion-title>
+  </ion-toolbar></ion-header>
   <ion-content class="ion-padding">
     <p class="nav-params">{{ params() }}</p>
     <ion-button (click)="open('FixturePage', 'Trang kế')">Mở trang kế</ion-button>
     <ion-button (click)="open('FixtureCoveringPage', 'Trang che')">Mở trang che</ion-button>
+    <ion-button (click)="open('FixtureEachEntryPage', 'Trang che mỗi lần')">Mở trang che mỗi lần</ion-button>
+    <ion-button (click)="open('FixtureListPage', 'Danh sách')">Mở danh sách</ion-button>
+    <ion-button (click)="sendFeedback()">Gửi phản ánh</ion-button>
   </ion-content>
 `;
-const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonContent, IonButton];
+const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, NavBackComponent];
 
 @Directive()
 abstract class FixtureBase extends AppPage implements OnInit {
   protected abstract readonly defaultTitle: string;
+  protected readonly tabBar?: { back(): void };
+  private readonly gate = inject(SignInGate);
   protected readonly title = signal('');
   protected readonly params = signal('');
 
@@ -34,6 +47,10 @@ abstract class FixtureBase extends AppPage implements OnInit {
   protected open(name: string, title: string): void {
     void this.nav.push(name, { title });
   }
+
+  protected sendFeedback(): void {
+    void this.gate.run(this.nav, SIGN_IN_TO_SEND_FEEDBACK, () => void this.nav.push('FixturePage', { title: 'Biểu mẫu' }));
+  }
 }
 
 @Component({ selector: 'fixture-page', imports: IMPORTS, template: TEMPLATE })
@@ -41,13 +58,47 @@ class FixturePage extends FixtureBase {
   protected readonly defaultTitle = 'Trang thử';
 }
 
-/** Hides the tab bars when created, as a page opened over a tab does. */
 @Component({ selector: 'fixture-covering-page', imports: IMPORTS, template: TEMPLATE })
 class FixtureCoveringPage extends FixtureBase {
   protected readonly defaultTitle = 'Trang che';
-  constructor() {
-    super();
-    hideTabBars();
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
+@Component({ selector: 'fixture-each-entry-page', imports: IMPORTS, template: TEMPLATE })
+class FixtureEachEntryPage extends FixtureBase {
+  protected readonly defaultTitle = 'Trang che mỗi lần';
+  protected override readonly tabBar = useTabBar(this.nav, 'coveringEachEntry');
+}
+
+/** A paged list over `total` local rows (nav param), 60 px each; page `failPage` fails. */
+@Component({
+  selector: 'fixture-list-page',
+  imports: [IonHeader, IonToolbar, IonTitle, NavBackComponent, PagedContentComponent],
+  template: `
+    <ion-header><ion-toolbar>
+      <app-nav-back (back)="tabBar.back()" />
+      <ion-title>Danh sách</ion-title>
+    </ion-toolbar></ion-header>
+    <app-paged-content [list]="list">
+      @for (row of list.rows(); track $index) {
+        <div class="fixture-row" style="height: 60px; border-bottom: 1px solid #ddd">Dòng {{ row }}</div>
+      }
+    </app-paged-content>
+  `,
+})
+class FixtureListPage extends AppPage implements OnInit {
+  protected readonly tabBar = useTabBar(this.nav, 'covering');
+  protected readonly list = usePagedList<number>(async (page, size) => {
+    window.appTest.pageRequests.push(page);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    if (page === this.nav.get('failPage')) throw new Error('down');
+    const total = Number(this.nav.get('total') ?? 0);
+    const start = (page - 1) * size;
+    return Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => start + i + 1);
+  });
+
+  ngOnInit(): void {
+    void this.list.load();
   }
 }
 
@@ -69,19 +120,19 @@ class ProfileStandIn extends FixtureBase {
 @Component({ selector: 'fixture-rating', imports: IMPORTS, template: TEMPLATE })
 class RatingStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Đánh giá (thử)';
-  constructor() {
-    super();
-    hideTabBars();
-  }
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
 @Component({ selector: 'fixture-lookup', imports: IMPORTS, template: TEMPLATE })
 class LookupStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Tra cứu hồ sơ (thử)';
-  constructor() {
-    super();
-    hideTabBars();
-  }
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
+@Component({ selector: 'fixture-sign-in', imports: IMPORTS, template: TEMPLATE })
+class SignInStandIn extends FixtureBase {
+  protected readonly defaultTitle = 'Đăng nhập (thử)';
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
 const built = new Set(PAGE_ENTRIES.filter((entry) => entry.load).map((entry) => entry.name));
@@ -99,6 +150,8 @@ const entry = (name: string, component: unknown): PageEntry => ({
 export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixturePage', FixturePage),
   entry('FixtureCoveringPage', FixtureCoveringPage),
+  entry('FixtureEachEntryPage', FixtureEachEntryPage),
+  entry('FixtureListPage', FixtureListPage),
   ...(
     [
       ['HomePage', HomeStandIn],
@@ -106,6 +159,7 @@ export const TEST_PAGES: readonly PageEntry[] = [
       ['ProfilePage', ProfileStandIn],
       ['DanhgiacongchucPage', RatingStandIn],
       ['TracuuHosoPage', LookupStandIn],
+      ['DangnhapDangkyPage', SignInStandIn],
     ] as const
   )
     .filter(([name]) => !built.has(name))
@@ -115,7 +169,11 @@ export const TEST_PAGES: readonly PageEntry[] = [
 export function installTestHooks(injector: Injector): void {
   const navigator = injector.get(PageNavigator);
   const dialogs = injector.get(DialogService);
+  const alerts = injector.get(AlertProvider);
   window.appTest = {
+    pageRequests: [],
+    alert: (kind, message) => alerts.showAlert(kind, message),
+    toast: (kind, message) => alerts.showToast(kind, message),
     push: async (name, params) => navigator.push(await navigator.activeStack(), name, params),
     setAppRoot: (name, params) => navigator.setAppRoot(name, params),
     dialog: (title, text) => void dialogs.open({ title, text, confirmText: 'Đồng ý' }),
@@ -127,6 +185,10 @@ export function installTestHooks(injector: Injector): void {
 }
 
 interface TestHooks {
+  /** Page numbers the fixture list asked for, in order. */
+  pageRequests: number[];
+  alert(kind: string, message: string): void;
+  toast(kind: string, message: string): void;
   push(name: string, params?: Record<string, unknown>): Promise<boolean>;
   setAppRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
   dialog(title: string, text: string): void;

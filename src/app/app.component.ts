@@ -33,7 +33,9 @@ export class AppComponent implements AfterViewInit {
   private readonly navigator = inject(PageNavigator);
   private readonly registry = inject(PageRegistry);
   private readonly injector = inject(Injector);
-  private readonly rootStack = viewChild.required('rootStack', { read: ElementRef<HTMLIonNavElement> });
+  private readonly rootStack = viewChild.required('rootStack', {
+    read: ElementRef<HTMLIonNavElement>,
+  });
 
   /** Registered name of the page at the bottom of the root stack. */
   rootPage = 'TabsPage';

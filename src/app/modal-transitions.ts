@@ -41,7 +41,11 @@ function transition(
 ): AnimationBuilder {
   return (base: HTMLElement) => {
     const p = parts(base);
-    return createAnimation().addElement(base).duration(duration).easing(easing).addAnimation(build(p));
+    return createAnimation()
+      .addElement(base)
+      .duration(duration)
+      .easing(easing)
+      .addAnimation(build(p));
   };
 }
 
@@ -58,7 +62,9 @@ const TRANSITIONS: Record<ModalTransitionName, AnimationBuilder> = {
     backdrop(p).fromTo('opacity', 0, 0),
   ]),
   ModalEnterSlide: transition(
-    (p) => [wrapper(p).fromTo('transform', 'translateY(100%)', 'translateY(0)').fromTo('opacity', 1, 1)],
+    (p) => [
+      wrapper(p).fromTo('transform', 'translateY(100%)', 'translateY(0)').fromTo('opacity', 1, 1),
+    ],
     500,
     'cubic-bezier(.1, .7, .1, 1)',
   ),
@@ -84,7 +90,10 @@ const TRANSITIONS: Record<ModalTransitionName, AnimationBuilder> = {
     'ease-out',
   ),
   ModalEnterZoomIn: transition(
-    (p) => [wrapper(p).fromTo('transform', scale(0.3), scale(1)), backdrop(p).fromTo('opacity', 0.01, 0.4)],
+    (p) => [
+      wrapper(p).fromTo('transform', scale(0.3), scale(1)),
+      backdrop(p).fromTo('opacity', 0.01, 0.4),
+    ],
     400,
     'ease-in',
   ),
@@ -97,7 +106,10 @@ const TRANSITIONS: Record<ModalTransitionName, AnimationBuilder> = {
     'ease-out',
   ),
   ModalEnterZoomOut: transition(
-    (p) => [wrapper(p).fromTo('transform', scale(1.3), scale(1)), backdrop(p).fromTo('opacity', 0.01, 0.4)],
+    (p) => [
+      wrapper(p).fromTo('transform', scale(1.3), scale(1)),
+      backdrop(p).fromTo('opacity', 0.01, 0.4),
+    ],
     400,
     'ease-in',
   ),

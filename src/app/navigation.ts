@@ -42,14 +42,22 @@ export class PageNavigator {
   }
 
   /** Resolves to whether a page was opened. */
-  async push(stack: HTMLIonNavElement | null | undefined, name: string, params: NavParamRecord = {}): Promise<boolean> {
+  async push(
+    stack: HTMLIonNavElement | null | undefined,
+    name: string,
+    params: NavParamRecord = {},
+  ): Promise<boolean> {
     const component = await this.registry.resolve(name);
     if (!component || !stack) return false;
     await stack.push(component, { navParams: params });
     return true;
   }
 
-  async setRoot(stack: HTMLIonNavElement | null | undefined, name: string, params: NavParamRecord = {}): Promise<boolean> {
+  async setRoot(
+    stack: HTMLIonNavElement | null | undefined,
+    name: string,
+    params: NavParamRecord = {},
+  ): Promise<boolean> {
     const component = await this.registry.resolve(name);
     if (!component || !stack) return false;
     await stack.setRoot(component, { navParams: params });
@@ -74,17 +82,31 @@ export class PageNavigator {
   }
 
   /** Resolves to the value the popover closed with; undefined when dismissed or not opened. */
-  async popover(name: string, params: NavParamRecord = {}, event?: Event, cssClass?: string): Promise<unknown> {
+  async popover(
+    name: string,
+    params: NavParamRecord = {},
+    event?: Event,
+    cssClass?: string,
+  ): Promise<unknown> {
     const component = await this.registry.resolve(name);
     if (!component) return undefined;
-    const popover = await this.popovers.create({ component, componentProps: { navParams: params }, event, cssClass });
+    const popover = await this.popovers.create({
+      component,
+      componentProps: { navParams: params },
+      event,
+      cssClass,
+    });
     await popover.present();
     const { data, role } = await popover.onDidDismiss();
     return role === 'backdrop' ? undefined : data;
   }
 
   /** Resolves to the value the modal page closed with; undefined when dismissed or not opened. */
-  async modal(name: string, params: NavParamRecord = {}, options: ModalOpenOptions = {}): Promise<unknown> {
+  async modal(
+    name: string,
+    params: NavParamRecord = {},
+    options: ModalOpenOptions = {},
+  ): Promise<unknown> {
     const component = await this.registry.resolve(name);
     if (!component) return undefined;
     const modal = await this.modals.create({
@@ -151,7 +173,12 @@ export class PageNav {
     await this.stack()?.pop();
   }
 
-  popover(name: string, params?: NavParamRecord, event?: Event, cssClass?: string): Promise<unknown> {
+  popover(
+    name: string,
+    params?: NavParamRecord,
+    event?: Event,
+    cssClass?: string,
+  ): Promise<unknown> {
     return this.navigator.popover(name, params, event, cssClass);
   }
 
@@ -161,7 +188,9 @@ export class PageNav {
 
   /** Closes the popover or modal this page is shown in, handing `value` to its opener. */
   async close(value?: unknown): Promise<void> {
-    const overlay = this.host.closest<HTMLIonPopoverElement | HTMLIonModalElement>('ion-popover, ion-modal');
+    const overlay = this.host.closest<HTMLIonPopoverElement | HTMLIonModalElement>(
+      'ion-popover, ion-modal',
+    );
     await overlay?.dismiss(value);
   }
 

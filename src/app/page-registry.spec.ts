@@ -52,7 +52,10 @@ describe('page registry', () => {
 
   it('names page modules by the rule but for four exceptions', () => {
     const others = Object.fromEntries(
-      PAGE_ENTRIES.filter((e) => e.moduleName !== `${e.name}Module`).map((e) => [e.name, e.moduleName]),
+      PAGE_ENTRIES.filter((e) => e.moduleName !== `${e.name}Module`).map((e) => [
+        e.name,
+        e.moduleName,
+      ]),
     );
     expect(others).toEqual(MODULE_EXCEPTIONS);
   });
@@ -66,7 +69,9 @@ describe('page registry', () => {
   });
 
   it('gives only HomePage the high priority', () => {
-    expect(PAGE_ENTRIES.filter((e) => e.priority === 'high').map((e) => e.name)).toEqual(['HomePage']);
+    expect(PAGE_ENTRIES.filter((e) => e.priority === 'high').map((e) => e.name)).toEqual([
+      'HomePage',
+    ]);
   });
 
   it('resolves a built page through its module name, and nothing for a missing name', async () => {

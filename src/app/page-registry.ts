@@ -5,7 +5,9 @@ import { TEST_PAGES } from './test-pages';
 /** Maps registered page names to their lazily loaded page classes. */
 @Injectable({ providedIn: 'root' })
 export class PageRegistry {
-  private readonly entries = new Map<string, PageEntry>(PAGE_ENTRIES.map((entry) => [entry.name, entry]));
+  private readonly entries = new Map<string, PageEntry>(
+    PAGE_ENTRIES.map((entry) => [entry.name, entry]),
+  );
   private readonly namesByComponent = new Map<Type<unknown>, string>();
 
   constructor() {

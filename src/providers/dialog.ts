@@ -19,7 +19,13 @@ export interface DialogOptions {
   reverseButtons?: boolean;
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** Escapes everything, then lets line breaks through, so no text can inject markup. */
 export function lineBreakMarkup(text: string): string {

@@ -17,7 +17,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AppPage, PageNavigator, TabFrame } from '../../app/navigation';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { StatusBarService } from '../../platform/status-bar';
-import { DialogService } from '../../providers/dialog';
+import { SIGN_IN_TO_USE, SignInGate } from '../../app/sign-in-gate';
 
 export interface TabDef {
   readonly index: number;
@@ -33,9 +33,28 @@ export interface TabDef {
 
 export const TABS: readonly TabDef[] = [
   { index: 0, id: 'tab0', title: 'Trang chủ', icon: 'iconsprite2-home', root: 'HomePage' },
-  { index: 1, id: 'tab1', title: 'Đánh giá', icon: 'iconsprite2-inspect', action: 'DanhgiacongchucPage' },
-  { index: 2, id: 'tab2', title: '', icon: 'iconsprite2-bmk', action: 'TracuuHosoPage', pulse: true },
-  { index: 3, id: 'tab3', title: 'Thông báo', icon: 'iconsprite2-notifications', root: 'ThongbaoPage' },
+  {
+    index: 1,
+    id: 'tab1',
+    title: 'Đánh giá',
+    icon: 'iconsprite2-inspect',
+    action: 'DanhgiacongchucPage',
+  },
+  {
+    index: 2,
+    id: 'tab2',
+    title: '',
+    icon: 'iconsprite2-bmk',
+    action: 'TracuuHosoPage',
+    pulse: true,
+  },
+  {
+    index: 3,
+    id: 'tab3',
+    title: 'Thông báo',
+    icon: 'iconsprite2-notifications',
+    root: 'ThongbaoPage',
+  },
   { index: 4, id: 'tab4', title: 'Cá nhân', icon: 'iconsprite2-setting', root: 'ProfilePage' },
 ];
 
@@ -45,8 +64,6 @@ export function initialTabIndex(pageChinh: unknown, tabIndex: unknown): number {
   const index = Number(tabIndex);
   return TABS.some((tab) => tab.index === index && tab.root) ? index : 0;
 }
-
-const NOT_SIGNED_IN = 'Bạn chưa đăng nhập.<br /> Vui lòng đăng nhập để sự dụng chức năng này';
 
 @Component({
   selector: 'page-tabs',
@@ -58,7 +75,7 @@ export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDest
   private readonly navigator = inject(PageNavigator);
   private readonly store = inject(KeyValueStore);
   private readonly statusBar = inject(StatusBarService);
-  private readonly dialogs = inject(DialogService);
+  private readonly gate = inject(SignInGate);
   private readonly ionTabs = viewChild.required(IonTabs);
   private readonly stacks = viewChildren(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
@@ -124,16 +141,7 @@ export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDest
     }
     if (userId === undefined) {
       tab.root = undefined;
-      const confirmed = await this.dialogs.open({
-        title: 'Thông báo',
-        markup: NOT_SIGNED_IN,
-        icon: 'warning',
-        confirmText: 'Đồng ý',
-        confirmColor: '#3085d6',
-        cancelText: 'Đóng',
-        cancelColor: '#d33',
-      });
-      this.selectTab(confirmed ? 4 : 0);
+      this.selectTab((await this.gate.ask(SIGN_IN_TO_USE)) ? 4 : 0);
     } else {
       tab.root = 'NopHosoPage';
       this.selectTab(2);
@@ -141,6 +149,7 @@ export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDest
   }
 
   private stackOf(index: number): HTMLIonNavElement | undefined {
-    return this.stacks().find((ref) => ref.nativeElement.dataset['tab'] === String(index))?.nativeElement;
+    return this.stacks().find((ref) => ref.nativeElement.dataset['tab'] === String(index))
+      ?.nativeElement;
   }
 }

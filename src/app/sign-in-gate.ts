@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from '../platform/key-value-store';
+import { DialogService } from '../providers/dialog';
+import { PageNav } from './navigation';
+
+export const SIGN_IN_TO_SEND_FEEDBACK =
+  'Bạn chưa đăng nhập.<br /> Vui lòng đăng nhập để gửi phản ánh góp ý';
+export const SIGN_IN_TO_USE =
+  'Bạn chưa đăng nhập.<br /> Vui lòng đăng nhập để sự dụng chức năng này';
+
+/** Runs an action only for a signed-in user; otherwise offers the sign-in page. */
+@Injectable({ providedIn: 'root' })
+export class SignInGate {
+  private readonly store = inject(KeyValueStore);
+  private readonly dialogs = inject(DialogService);
+
+  async run(nav: PageNav, text: string, action: () => void): Promise<void> {
+    let userId: unknown;
+    try {
+      userId = await this.store.get('userId');
+    } catch {
+      return;
+    }
+    if (userId !== undefined && userId !== null) {
+      action();
+      return;
+    }
+    if (await this.ask(text)) await nav.push('DangnhapDangkyPage');
+  }
+
+  /** The gate's dialog alone: resolves to whether the user chose "Đồng ý". */
+  ask(text: string): Promise<boolean> {
+    return this.dialogs.open({
+      title: 'Thông báo',
+      markup: text,
+      icon: 'warning',
+      confirmText: 'Đồng ý',
+      confirmColor: '#3085d6',
+      cancelText: 'Đóng',
+      cancelColor: '#d33',
+    });
+  }
+}

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
+import { Completable, PagedList } from './paged-list';
+
+/**
+ * The content area of a list page: pull to refresh, the page's rows (projected),
+ * the no-data block, the end-of-list loader and the scroll-to-top button.
+ */
+@Component({
+  selector: 'app-paged-content',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+  templateUrl: 'paged-content.html',
+  styleUrl: 'paged-content.scss',
+})
+export class PagedContentComponent {
+  readonly list = input.required<PagedList<unknown>>();
+  private readonly content = viewChild.required(IonContent);
+
+  constructor() {
+    addIcons({ arrowUp });
+  }
+
+  protected refresh(event: Event): void {
+    this.list().refresh(event.target as unknown as Completable);
+  }
+
+  protected loadMore(event: Event): void {
+    void this.list().load(event.target as unknown as Completable);
+  }
+
+  protected async trackScroll(): Promise<void> {
+    const element = await this.content().getScrollElement();
+    this.list().trackScroll(element.scrollTop);
+  }
+
+  protected scrollToTop(): void {
+    void this.content().scrollToTop(300);
+    this.list().scrolledDown.set(false);
+  }
+}

@@ -1,0 +1,133 @@
+import { AlertProvider } from '../../providers/alert';
+import { Completable, PagedList } from './paged-list';
+
+/** A backend of `total` rows served page by page; pages in `failing` fail. */
+function backend(total: number, failing: number[] = []) {
+  const calls: number[] = [];
+  const fetch = async (page: number, size: number) => {
+    calls.push(page);
+    if (failing.includes(page)) throw new Error('down');
+    const start = (page - 1) * size;
+    return Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => start + i);
+  };
+  return { fetch, calls };
+}
+
+function setup(fetch: (page: number, size: number) => Promise<unknown>) {
+  const toasts: string[] = [];
+  const alerts = {
+    showToast: (_kind: string, message: string) => toasts.push(message),
+  } as unknown as AlertProvider;
+  return { list: new PagedList<number>(fetch, alerts, 10), toasts };
+}
+
+function loader() {
+  return {
+    released: 0,
+    complete() {
+      this.released += 1;
+    },
+  } satisfies Completable & { released: number };
+}
+
+describe('paged list', () => {
+  it('reads 25 rows in three pages and ends on the short one', async () => {
+    const { fetch, calls } = backend(25);
+    const { list, toasts } = setup(fetch);
+    await list.load();
+    const end = loader();
+    await list.load(end);
+    await list.load(end);
+    await list.load(end);
+    expect(calls).toEqual([1, 2, 3]);
+    expect(list.rows()).toHaveLength(25);
+    expect(list.rows()[24]).toBe(24);
+    expect(list.ended()).toBe(true);
+    expect(list.noData()).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  it('ends a list of exactly 20 rows on an empty third page, keeping the rows', async () => {
+    const { list, toasts } = setup(backend(20).fetch);
+    for (let i = 0; i < 3; i++) await list.load();
+    expect(list.rows()).toHaveLength(20);
+    expect(list.ended()).toBe(true);
+    expect(list.noData()).toBe(false);
+    expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['nothing', null],
+    ['a number', 0],
+    ['an empty text', ''],
+    ['a record without fields', {}],
+  ])('shows the empty state for %s and asks for page 1 again on refresh', async (_name, reply) => {
+    const calls: number[] = [];
+    const { list, toasts } = setup(async (page) => {
+      calls.push(page);
+      return reply;
+    });
+    await list.load();
+    expect(list.noData()).toBe(true);
+    expect(list.ended()).toBe(true);
+    expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
+    list.refresh();
+    await Promise.resolve();
+    expect(calls).toEqual([1, 1]);
+  });
+
+  it('keeps the first rows on a failed second page and holds the loader until a refresh', async () => {
+    const { fetch, calls } = backend(30, [2]);
+    const { list, toasts } = setup(fetch);
+    await list.load();
+    const end = loader();
+    await list.load(end);
+    expect(toasts).toEqual(['Lỗi kết nối']);
+    expect(list.rows()).toHaveLength(10);
+    expect(list.pageNumber).toBe(2);
+    expect(list.ended()).toBe(false);
+    expect(end.released).toBe(0);
+    const refresher = loader();
+    list.refresh(refresher);
+    expect(end.released).toBe(1);
+    expect(refresher.released).toBe(1);
+    expect(calls).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['a message text', 'Phiên đăng nhập hết hạn'],
+    ['an envelope', { statusCode: -29, description: 'x' }],
+    ['a record', { TieuDe: 'một dòng' }],
+  ])('never appends %s as rows', async (_name, reply) => {
+    const { list, toasts } = setup(async () => reply);
+    await list.load();
+    expect(list.rows()).toEqual([]);
+    expect(list.noData()).toBe(false);
+    expect(toasts).toEqual(['Lỗi kết nối']);
+  });
+
+  it('drops the late reply of a request made before a refresh', async () => {
+    let release!: (rows: number[]) => void;
+    const pending = new Promise<number[]>((resolve) => (release = resolve));
+    let call = 0;
+    const { list } = setup(async () => (++call === 1 ? pending : [7, 8]));
+    const first = list.load();
+    list.refresh();
+    await Promise.resolve();
+    release([1, 2, 3]);
+    await first;
+    await new Promise((r) => setTimeout(r));
+    expect(list.rows()).toEqual([7, 8]);
+  });
+
+  it.each([
+    [195, false],
+    [196, true],
+    [0, false],
+  ])('shows the scroll-to-top button at offset %i: %s', (offset, shown) => {
+    const { list } = setup(backend(0).fetch);
+    list.trackScroll(offset);
+    expect(list.scrolledDown()).toBe(shown);
+  });
+});

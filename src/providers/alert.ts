@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { DialogIcon, DialogService } from './dialog';
+
+export type AlertKind = 'success' | 'warning' | 'error' | string;
+
+const FORMS: Record<string, { title: string; icon: DialogIcon; toastClass: string }> = {
+  success: { title: 'Chúc mừng', icon: 'success', toastClass: 'success-msg' },
+  warning: { title: 'Cảnh báo', icon: 'warning', toastClass: 'warning-msg' },
+  error: { title: 'Thông báo', icon: 'error', toastClass: 'error-msg' },
+};
+
+export const TOAST_DURATION_MS = 3000;
+
+/** Outcomes reported to the user: an alert to acknowledge, or a passing toast. */
+@Injectable({ providedIn: 'root' })
+export class AlertProvider {
+  private readonly dialogs = inject(DialogService);
+  private readonly toasts = inject(ToastController);
+
+  /**
+   * Only line breaks in the message are markup; anything else shows as text, so a text
+   * that came from a backend can never inject markup. Any other kind shows nothing.
+   */
+  showAlert(kind: AlertKind, message: string): void {
+    const form = FORMS[kind];
+    if (!form) return;
+    void this.dialogs.open({ title: form.title, markup: message, icon: form.icon });
+  }
+
+  /** Plain text for 3000 ms at the bottom; any other kind gets the default look. */
+  showToast(kind: AlertKind, message: string): void {
+    void this.toasts
+      .create({
+        message,
+        duration: TOAST_DURATION_MS,
+        position: 'bottom',
+        cssClass: FORMS[kind]?.toastClass,
+      })
+      .then((toast) => toast.present());
+  }
+
+  showConfirm(title: string, text: string): void {
+    void this.dialogs
+      .open({
+        title,
+        text,
+        icon: 'warning',
+        confirmText: 'Đồng ý',
+        confirmColor: '#3085d6',
+        cancelText: 'Đóng',
+        cancelColor: '#d33',
+      })
+      .then((confirmed) => {
+        if (confirmed) {
+          void this.dialogs.open({
+            title: 'Deleted!',
+            text: 'Your file has been deleted.',
+            icon: 'success',
+          });
+        }
+      });
+  }
+}
