@@ -1,0 +1,276 @@
+import { Injectable } from '@angular/core';
+import { TK19, TK20, TK21, TK22 } from './lunar-year-codes';
+
+/** A Vietnamese lunar date; all fields 0 but `jd` for a day without one (the zero date). */
+export interface LunarDate {
+  /** Day of the lunar month, 1 to 30. */
+  readonly day: number;
+  /** Month number, 1 to 12; a leap month bears the number of the month before it. */
+  readonly month: number;
+  /** The solar year in which this lunar year's month 1 begins. */
+  readonly year: number;
+  /** 1 in the year's leap month, otherwise 0. */
+  readonly leap: number;
+  /** Julian day number of the solar date. */
+  readonly jd: number;
+}
+
+export type SolarDate = [day: number, month: number, year: number];
+export type CanChiNames = [day: string, month: string, year: string];
+
+export const FIRST_YEAR = 1800;
+export const LAST_YEAR = 2199;
+
+export const CAN: readonly string[] = [
+  'Giáp',
+  'Ất',
+  'Bính',
+  'Đinh',
+  'Mậu',
+  'Kỷ',
+  'Canh',
+  'Tân',
+  'Nhâm',
+  'Quý',
+];
+
+export const CHI: readonly string[] = [
+  'Tý',
+  'Sửu',
+  'Dần',
+  'Mão',
+  'Thìn',
+  'Tỵ',
+  'Ngọ',
+  'Mùi',
+  'Thân',
+  'Dậu',
+  'Tuất',
+  'Hợi',
+];
+
+/** From Sunday. */
+export const TUAN: readonly string[] = [
+  'Chủ nhât',
+  'Thứ hai',
+  'Thứ ba',
+  'Thứ tư',
+  'Thứ năm',
+  'Thứ sáu',
+  'Thứ bảy',
+];
+
+/** Auspicious double hours, one character per branch from Tý; "1" = auspicious. */
+export const GIO_HD: readonly string[] = [
+  '110100101100',
+  '001101001011',
+  '110011010010',
+  '101100110100',
+  '001011001101',
+  '010010110011',
+];
+
+/** From sun longitude 0 in steps of 15 degrees. */
+export const TIETKHI: readonly string[] = [
+  'Xuân phân',
+  'Thanh minh',
+  'Cốc vũ',
+  'Lập hạ',
+  'Tiểu mãn',
+  'Mang chủng',
+  'Hạ chí',
+  'Tiểu thử',
+  'Đại thử',
+  'Lập thu',
+  'Xử thử',
+  'Bạch lộ',
+  'Thu phân',
+  'Hàn lộ',
+  'Sương giáng',
+  'Lập đông',
+  'Tiểu tuyết',
+  'Đại tuyết',
+  'Đông chí',
+  'Tiểu hàn',
+  'Đại hàn',
+  'Lập xuân',
+  'Vũ Thủy',
+  'Kinh trập',
+];
+
+/** Day number; drops fractions, so 31 February is 2 March. Gregorian for every date. */
+export function jdn(dd: number, mm: number, yy: number): number {
+  const a = Math.trunc((14 - mm) / 12);
+  const y = yy + 4800 - a;
+  const m = mm + 12 * a - 3;
+  return (
+    dd +
+    Math.trunc((153 * m + 2) / 5) +
+    365 * y +
+    Math.trunc(y / 4) -
+    Math.trunc(y / 100) +
+    Math.trunc(y / 400) -
+    32045
+  );
+}
+
+/** Julian calendar before 15 October 1582 (day 2299161), Gregorian from then on. */
+export function jdn2date(jd: number): SolarDate {
+  let n = jd;
+  if (jd >= 2299161) {
+    const alpha = Math.floor((jd - 1867216.25) / 36524.25);
+    n = jd + 1 + alpha - Math.floor(alpha / 4);
+  }
+  const r = n + 1524;
+  const i = Math.floor((r - 122.1) / 365.25);
+  const s = Math.floor(365.25 * i);
+  const o = Math.floor((r - s) / 30.6001);
+  const day = Math.floor(r - s - Math.floor(30.6001 * o));
+  const month = o < 14 ? o - 1 : o - 13;
+  const year = month < 3 ? i - 4715 : i - 4716;
+  return [day, month, year];
+}
+
+/** Tet of 1800. */
+export const FIRST_DAY = jdn(25, 1, 1800);
+export const LAST_DAY = jdn(31, 12, 2199);
+
+const zeroDate = (jd: number): LunarDate => ({ day: 0, month: 0, year: 0, leap: 0, jd });
+
+function yearCode(year: number): number {
+  if (year < 1900) return TK19[year - 1800];
+  if (year < 2000) return TK20[year - 1900];
+  if (year < 2100) return TK21[year - 2000];
+  return TK22[year - 2100];
+}
+
+/** The month starts (day 1) of a lunar year in calendar order; none outside 1800 to 2199. */
+export function decodeLunarYear(year: number): LunarDate[] {
+  if (year < FIRST_YEAR || year > LAST_YEAR) return [];
+  const code = yearCode(year);
+  const leapMonth = code & 0xf;
+  const leapLength = code & 0x10000 ? 30 : 29;
+  let start = jdn(1, 1, year) + (code >> 17);
+  const starts: LunarDate[] = [];
+  for (let k = 1; k <= 12; k++) {
+    starts.push({ day: 1, month: k, year, leap: 0, jd: start });
+    start += code & (1 << (16 - k)) ? 30 : 29;
+    if (k === leapMonth) {
+      starts.push({ day: 1, month: k, year, leap: 1, jd: start });
+      start += leapLength;
+    }
+  }
+  return starts;
+}
+
+export function findLunarDate(jd: number, starts: readonly LunarDate[]): LunarDate {
+  if (jd > LAST_DAY || jd < FIRST_DAY || starts.length === 0 || jd < starts[0].jd) {
+    return zeroDate(jd);
+  }
+  let i = starts.length - 1;
+  while (jd < starts[i].jd) i--;
+  const start = starts[i];
+  return { day: 1 + jd - start.jd, month: start.month, year: start.year, leap: start.leap, jd };
+}
+
+// The lunar year is taken from the day number, not from the caller's year, so that an
+// unvalidated date running past the next Tet (31 of month 13) still gets its true lunar date.
+function lunarDateOfDay(jd: number): LunarDate {
+  if (jd < FIRST_DAY || jd > LAST_DAY) return zeroDate(jd);
+  const year = jdn2date(jd)[2];
+  let starts = decodeLunarYear(year);
+  if (jd < starts[0].jd) starts = decodeLunarYear(year - 1);
+  return findLunarDate(jd, starts);
+}
+
+export function getLunarDate(dd: number, mm: number, yyyy: number): LunarDate {
+  if (yyyy < FIRST_YEAR || yyyy > LAST_YEAR) return zeroDate(0);
+  return lunarDateOfDay(jdn(dd, mm, yyyy));
+}
+
+/** One lunar date per day of the solar month, in day order. */
+export function getLunarMonth(mm: number, yy: number): LunarDate[] {
+  const first = jdn(1, mm, yy);
+  const next = mm === 12 ? jdn(1, 1, yy + 1) : jdn(1, mm + 1, yy);
+  const days: LunarDate[] = [];
+  for (let jd = first; jd < next; jd++) days.push(lunarDateOfDay(jd));
+  return days;
+}
+
+/** Apparent sun longitude in radians, 0 to 2 pi, at day number t (a real number). */
+export function SunLongitude(t: number): number {
+  const T = (t - 2451545) / 36525;
+  const T2 = T * T;
+  const dr = Math.PI / 180;
+  const M = 357.5291 + 35999.0503 * T - 0.0001559 * T2 - 0.00000048 * T * T2;
+  const L0 = 280.46645 + 36000.76983 * T + 0.0003032 * T2;
+  const DL =
+    (1.9146 - 0.004817 * T - 0.000014 * T2) * Math.sin(dr * M) +
+    (0.019993 - 0.000101 * T) * Math.sin(2 * dr * M) +
+    0.00029 * Math.sin(3 * dr * M);
+  const omega = 125.04 - 1934.136 * T;
+  const lambda = (L0 + DL - 0.00569 - 0.00478 * Math.sin(dr * omega)) * dr;
+  return lambda - 2 * Math.PI * Math.floor(lambda / (2 * Math.PI));
+}
+
+/** The 15-degree sector, 0 to 23, of the sun at 00:00 of day jd in a zone timeZone hours east. */
+export function getSunLongitude(jd: number, timeZone: number): number {
+  // A longitude rounded up to 2 pi would otherwise give sector 24.
+  return Math.floor((SunLongitude(jd - 0.5 - timeZone / 24) / Math.PI) * 12) % 24;
+}
+
+/** The solar term in force at the end of day jd in UTC+7. */
+export function getTietKhi(jd: number): string {
+  return TIETKHI[getSunLongitude(jd + 1, 7)];
+}
+
+export function getYearCanChi(year: number): string {
+  return CAN[(year + 6) % 10] + ' ' + CHI[(year + 8) % 12];
+}
+
+export function getCanChi(lunar: LunarDate): CanChiNames {
+  const day = CAN[(lunar.jd + 9) % 10] + ' ' + CHI[(lunar.jd + 1) % 12];
+  let month = CAN[(12 * lunar.year + lunar.month + 3) % 10] + ' ' + CHI[(lunar.month + 1) % 12];
+  if (lunar.leap === 1) month += ' (nhuận)';
+  return [day, month, getYearCanChi(lunar.year)];
+}
+
+/** Stem of the day's first double hour, the hour of Tý. */
+export function getCanHour0(jd: number): string {
+  return CAN[(2 * (jd - 1)) % 10];
+}
+
+/** 0 for Sunday to 6 for Saturday. */
+export function getDayOfWeekIndex(jd: number): number {
+  return (jd + 1) % 7;
+}
+
+export function getDayOfWeek(jd: number): string {
+  return TUAN[getDayOfWeekIndex(jd)];
+}
+
+/** The day's auspicious double hours, e.g. "Sửu (1-3)", in branch order from Tý. */
+export function getGioHoangDao(jd: number): string[] {
+  const pattern = GIO_HD[((jd + 1) % 12) % 6];
+  const hours: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    if (pattern[i] === '1') hours.push(`${CHI[i]} (${(2 * i + 23) % 24}-${(2 * i + 1) % 24})`);
+  }
+  return hours;
+}
+
+/** The conversion for pages that take it through inject(); every member is a pure function. */
+@Injectable({ providedIn: 'root' })
+export class LunarCalendar {
+  readonly getLunarDate = getLunarDate;
+  readonly jdn = jdn;
+  readonly jdn2date = jdn2date;
+  readonly getYearCanChi = getYearCanChi;
+  readonly getCanHour0 = getCanHour0;
+  readonly getCanChi = getCanChi;
+  readonly getDayOfWeekIndex = getDayOfWeekIndex;
+  readonly getDayOfWeek = getDayOfWeek;
+  readonly getTietKhi = getTietKhi;
+  readonly getGioHoangDao = getGioHoangDao;
+  readonly getLunarMonth = getLunarMonth;
+}
