@@ -1,7 +1,10 @@
 // Runs every benchmark in turn; each prints its own figures.
 import { spawnSync } from 'node:child_process';
 
-const benches = [['node', ['bench/bundle-size.mjs']]];
+const benches = [
+  ['npx', ['tsx', 'bench/lunar.ts']],
+  ['node', ['bench/bundle-size.mjs']],
+];
 let failed = false;
 for (const [command, args] of benches) {
   failed = spawnSync(command, args, { stdio: 'inherit' }).status !== 0 || failed;

@@ -166,7 +166,7 @@ test.describe('hardware back button', () => {
     await startAgain(page);
     await tabButton(page, 4).click();
     await expectTitle(page, 'Cá nhân (thử)');
-    await page.getByRole('button', { name: 'Mở trang che' }).click();
+    await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
     await expectTitle(page, 'Trang che');
     await expect(tabBar(page)).toBeHidden();
     await pressBack(page);
@@ -180,7 +180,7 @@ test.describe('hardware back button', () => {
     await startAgain(page);
     await tabButton(page, 4).click();
     await expectTitle(page, 'Cá nhân (thử)');
-    await page.getByRole('button', { name: 'Mở trang che' }).click();
+    await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
     await expectTitle(page, 'Trang che');
     await page.getByRole('button', { name: 'Mở trang kế' }).click();
     await expectTitle(page, 'Trang kế');

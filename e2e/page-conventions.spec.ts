@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { appReady, expect, pressBack, test } from './fixtures';
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
-const expectTitle = (page: Page, text: string) => expect(page.locator('ion-title:visible')).toHaveText([text]);
+const expectTitle = (page: Page, text: string) =>
+  expect(page.locator('ion-title:visible')).toHaveText([text]);
 const dialog = (page: Page) => page.locator('.swal2-popup');
 
 async function start(page: Page, userId?: number): Promise<void> {
@@ -39,9 +40,13 @@ test.describe('alerts and toasts', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('markup other than line breaks in a message shows as text and runs nothing', async ({ page }) => {
+  test('markup other than line breaks in a message shows as text and runs nothing', async ({
+    page,
+  }) => {
     await start(page);
-    await page.evaluate(() => window.appTest.alert('error', '<img src=x onerror="window.hacked=1"><b>đậm</b>'));
+    await page.evaluate(() =>
+      window.appTest.alert('error', '<img src=x onerror="window.hacked=1"><b>đậm</b>'),
+    );
     const text = dialog(page).locator('.swal2-html-container');
     await expect(text).toHaveText('<img src=x onerror="window.hacked=1"><b>đậm</b>');
     await expect(text.locator('img, b')).toHaveCount(0);
@@ -66,13 +71,15 @@ test.describe('alerts and toasts', () => {
     ['error', 'error-msg'],
     ['info', undefined],
   ] as const) {
-    test(`a "${kind}" toast shows for 3000 ms ${cssClass ? `styled ${cssClass}` : 'unstyled'}`, async ({ page }) => {
+    test(`a "${kind}" toast shows for 3000 ms ${cssClass ? `styled ${cssClass}` : 'unstyled'}`, async ({
+      page,
+    }) => {
       await start(page);
       await page.clock.install();
       await page.evaluate((k) => window.appTest.toast(k, 'Không có dữ liệu để hiển thị'), kind);
       const toast = page.locator('ion-toast');
       await expect(toast).toBeVisible();
-      await expect(toast).toHaveAttribute('position', 'bottom');
+      expect(await toast.evaluate((t: HTMLIonToastElement) => t.position)).toBe('bottom');
       if (cssClass) await expect(toast).toHaveClass(new RegExp(cssClass));
       else await expect(toast).not.toHaveClass(/-msg/);
       await page.clock.runFor(2900);
@@ -94,7 +101,9 @@ test.describe('tab-bar protocol', () => {
     await expect(tabBar(page)).toBeVisible();
   });
 
-  test('a covering page left by the hardware back button on a stack of three keeps the bar hidden', async ({ page }) => {
+  test('a covering page left by the hardware back button on a stack of three keeps the bar hidden', async ({
+    page,
+  }) => {
     await start(page);
     await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
     await expectTitle(page, 'Trang che');
@@ -105,7 +114,9 @@ test.describe('tab-bar protocol', () => {
     await expect(tabBar(page)).toBeHidden();
   });
 
-  test('a covering page back in view after the page above left through its back button has the bar; the each-entry form hides it', async ({ page }) => {
+  test('a covering page back in view after the page above left through its back button has the bar; the each-entry form hides it', async ({
+    page,
+  }) => {
     await start(page);
     await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
     await expectTitle(page, 'Trang che');
@@ -147,7 +158,11 @@ test.describe('paged list', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(400);
     expect(await page.evaluate(() => window.appTest.pageRequests)).toEqual([1, 2, 3]);
-    await expect(page.locator('ion-infinite-scroll')).toHaveAttribute('disabled', '');
+    expect(
+      await page
+        .locator('ion-infinite-scroll')
+        .evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled),
+    ).toBe(true);
   });
 
   test('a list with no rows shows the toast and the no-data block', async ({ page }) => {
@@ -169,12 +184,16 @@ test.describe('paged list', () => {
     await expect(page.getByText('Đang tải dữ liệu...')).toBeVisible();
   });
 
-  test('the scroll-to-top button comes into view past 195 px and takes the list to the top', async ({ page }) => {
+  test('the scroll-to-top button comes into view past 195 px and takes the list to the top', async ({
+    page,
+  }) => {
     await openList(page, { total: 10 });
     await expect(rows(page)).toHaveCount(10);
     const scrollTo = (y: number) =>
       page.evaluate(async (top) => {
-        const content = [...document.querySelectorAll('ion-content')].at(-1) as HTMLIonContentElement;
+        const content = [...document.querySelectorAll('ion-content')].at(
+          -1,
+        ) as HTMLIonContentElement;
         await content.scrollToPoint(0, top, 0);
       }, y);
     const fab = page.locator('ion-fab');
@@ -189,7 +208,9 @@ test.describe('paged list', () => {
 });
 
 test.describe('sign-in gate', () => {
-  test('signed out: the dialog, and "Đồng ý" opens the sign-in page over the caller', async ({ page }) => {
+  test('signed out: the dialog, and "Đồng ý" opens the sign-in page over the caller', async ({
+    page,
+  }) => {
     await start(page);
     await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
     await expect(dialog(page).locator('.swal2-title')).toHaveText('Thông báo');
@@ -214,5 +235,81 @@ test.describe('sign-in gate', () => {
     await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
     await expectTitle(page, 'Biểu mẫu');
     await expect(dialog(page)).toHaveCount(0);
+  });
+});
+
+test.describe('loading indicator', () => {
+  const NOTICES = '**/RodAR_Service//BRMKService.svc/BMK/Mobile_THONGBAOCONGDAN_GetPaged*';
+  const json = (body: unknown, status = 200) => ({
+    status,
+    contentType: 'application/json',
+    body: JSON.stringify(body),
+  });
+
+  for (const [name, reply, outcome] of [
+    [
+      'success',
+      json({ StatusCode: 200, resultObject: [{ TieuDe: 'Một' }] }),
+      { result: [{ TieuDe: 'Một' }] },
+    ],
+    [
+      'refusal',
+      json({ StatusCode: 500, description: 'Từ chối' }),
+      { failed: true, description: 'Từ chối' },
+    ],
+    ['HTTP 500', json({ StatusCode: 200, resultObject: [] }, 500), { failed: true }],
+    [
+      'a body that is not JSON',
+      { status: 200, contentType: 'text/html', body: '<html>lỗi</html>' },
+      { failed: true },
+    ],
+    [
+      'the -29 code',
+      json({ statusCode: -29, description: 'Hết phiên' }),
+      { result: { statusCode: -29, description: 'Hết phiên' } },
+    ],
+  ] as const) {
+    test(`is gone after ${name}`, async ({ page }) => {
+      await start(page);
+      await page.route(NOTICES, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.fulfill(reply);
+      });
+      const answer = page.evaluate(() => window.appTest.call('call'));
+      await expect(page.locator('ion-loading')).toBeVisible();
+      expect(await answer).toEqual(outcome);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('is gone after a failed connection, and callWithout shows none', async ({ page }) => {
+    await start(page);
+    await page.route(NOTICES, (route) => route.abort('connectionrefused'));
+    expect(await page.evaluate(() => window.appTest.call('callWithout'))).toEqual({ failed: true });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const answer = page.evaluate(() => window.appTest.call('callString'));
+    expect(await answer).toEqual({ failed: true });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a POST carries the JSON body and one content type', async ({ page, standIn }) => {
+    await start(page);
+    await page.evaluate(() => window.appTest.call('callWithout', true));
+    const sent = await standIn.waitFor('Mobile_TK_PHANANHKIENNGHI_CREATE');
+    expect(sent.method).toBe('POST');
+    expect(sent.contentType).toBe('application/json');
+    expect(sent.body).toEqual({ tieuDe: '', pageIndex: 1, pageSize: 10 });
+  });
+
+  test('a GET keeps "//" in the path and the fields in order', async ({ page, standIn }) => {
+    await start(page);
+    await page.evaluate(() => window.appTest.call('callWithout'));
+    const sent = await standIn.waitFor('Mobile_THONGBAOCONGDAN_GetPaged');
+    expect(sent.path).toBe('/RodAR_Service//BRMKService.svc/BMK/Mobile_THONGBAOCONGDAN_GetPaged');
+    expect(sent.query).toEqual([
+      ['tieuDe', ''],
+      ['pageIndex', '1'],
+      ['pageSize', '10'],
+    ]);
   });
 });

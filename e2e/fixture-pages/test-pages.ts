@@ -13,6 +13,9 @@ import { NavBackComponent } from '../../src/components/nav-back/nav-back';
 import { PagedContentComponent } from '../../src/components/paged-list/paged-content';
 import { usePagedList } from '../../src/components/paged-list/paged-list';
 import { AlertProvider } from '../../src/providers/alert';
+import { ApiEndpoints } from '../../src/providers/api-endpoints';
+import { AppConfig } from '../../src/providers/app-config';
+import { AuthServiceProvider, CallFailure } from '../../src/providers/auth-service';
 import { DialogService } from '../../src/providers/dialog';
 
 const TEMPLATE = `
@@ -49,7 +52,11 @@ abstract class FixtureBase extends AppPage implements OnInit {
   }
 
   protected sendFeedback(): void {
-    void this.gate.run(this.nav, SIGN_IN_TO_SEND_FEEDBACK, () => void this.nav.push('FixturePage', { title: 'Biểu mẫu' }));
+    void this.gate.run(
+      this.nav,
+      SIGN_IN_TO_SEND_FEEDBACK,
+      () => void this.nav.push('FixturePage', { title: 'Biểu mẫu' }),
+    );
   }
 }
 
@@ -70,18 +77,22 @@ class FixtureEachEntryPage extends FixtureBase {
   protected override readonly tabBar = useTabBar(this.nav, 'coveringEachEntry');
 }
 
-/** A paged list over `total` local rows (nav param), 60 px each; page `failPage` fails. */
+/** A paged list over `total` local rows (nav param), 120 px each; page `failPage` fails. */
 @Component({
   selector: 'fixture-list-page',
   imports: [IonHeader, IonToolbar, IonTitle, NavBackComponent, PagedContentComponent],
   template: `
-    <ion-header><ion-toolbar>
-      <app-nav-back (back)="tabBar.back()" />
-      <ion-title>Danh sách</ion-title>
-    </ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar>
+        <app-nav-back (back)="tabBar.back()" />
+        <ion-title>Danh sách</ion-title>
+      </ion-toolbar></ion-header
+    >
     <app-paged-content [list]="list">
       @for (row of list.rows(); track $index) {
-        <div class="fixture-row" style="height: 60px; border-bottom: 1px solid #ddd">Dòng {{ row }}</div>
+        <div class="fixture-row" style="height: 120px; border-bottom: 1px solid #ddd">
+          Dòng {{ row }}
+        </div>
       }
     </app-paged-content>
   `,
@@ -94,7 +105,10 @@ class FixtureListPage extends AppPage implements OnInit {
     if (page === this.nav.get('failPage')) throw new Error('down');
     const total = Number(this.nav.get('total') ?? 0);
     const start = (page - 1) * size;
-    return Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => start + i + 1);
+    return Array.from(
+      { length: Math.max(0, Math.min(size, total - start)) },
+      (_, i) => start + i + 1,
+    );
   });
 
   ngOnInit(): void {
@@ -170,7 +184,24 @@ export function installTestHooks(injector: Injector): void {
   const navigator = injector.get(PageNavigator);
   const dialogs = injector.get(DialogService);
   const alerts = injector.get(AlertProvider);
+  const calls = injector.get(AuthServiceProvider);
   window.appTest = {
+    call: async (variant, post) => {
+      const endpoint = post
+        ? ApiEndpoints.PhanAnhApi.taomoiPhanAnh
+        : ApiEndpoints.ThongBaoApi.dsthongbao;
+      try {
+        return {
+          result: await calls[variant](AppConfig.BASE_MOBILECC, endpoint, {
+            tieuDe: '',
+            pageIndex: 1,
+            pageSize: 10,
+          }),
+        };
+      } catch (failure) {
+        return { failed: true, description: (failure as CallFailure).description };
+      }
+    },
     pageRequests: [],
     alert: (kind, message) => alerts.showAlert(kind, message),
     toast: (kind, message) => alerts.showToast(kind, message),
@@ -185,6 +216,11 @@ export function installTestHooks(injector: Injector): void {
 }
 
 interface TestHooks {
+  /** One backend call through the call layer: the notices list (GET) or a new report (POST). */
+  call(
+    variant: 'call' | 'callWithout' | 'callString',
+    post?: boolean,
+  ): Promise<{ result?: unknown; failed?: boolean; description?: string }>;
   /** Page numbers the fixture list asked for, in order. */
   pageRequests: number[];
   alert(kind: string, message: string): void;

@@ -26,7 +26,8 @@ describe('modal transitions', () => {
     ['ModalLeaveZoomOut', 250, 'ease-out'],
   ] as const)('%s runs %i ms', (name, duration, easing?: string) => {
     const animation = modalTransition(name)(modalElement());
-    expect(animation.getDuration()).toBe(duration);
+    // The animation kit runs "at once" as a single millisecond.
+    expect(animation.getDuration()).toBe(Math.max(duration, 1));
     if (easing) expect(animation.getEasing()).toBe(easing);
   });
 

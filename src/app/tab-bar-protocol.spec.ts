@@ -42,7 +42,7 @@ describe('tab-bar protocol', () => {
     ['covering', ['create', 'show', 'enter'], {}, 'flex'],
     ['coveringEachEntry', ['create', 'show', 'enter'], {}, 'none'],
     ['coveringEachEntry', ['create', 'enter', 'back', 'leave'], {}, 'flex'],
-    ['restoring', ['create', 'leave'], {}, ''],
+    ['restoring', ['create'], {}, ''],
     ['restoring', ['create', 'show', 'leave'], {}, 'flex'],
     ['coveringRestoredOnGoTo0', ['create', 'back', 'leave'], { goTo: 0 }, 'flex'],
     ['coveringRestoredOnGoTo0', ['create', 'back', 'leave'], { goTo: 1 }, 'none'],

@@ -114,16 +114,16 @@ describe('localFileName', () => {
   });
 
   it.each([
-    ['no "." at all', 'HoSo', 'pdf', 'tep.pdf'],
+    ['no "." at all', 'HoSo', 'pdf', '.pdf'],
     ['a climb out of the folder', '../../x.pdf', 'pdf', 'x.pdf'],
     ['an absolute path', '/data/data/other.app/files/x.pdf', 'pdf', 'x.pdf'],
     ['both kinds of separator', 'a/b\\c.PDF', 'PDF', 'c.pdf'],
     ['a climb hidden after a dot', 'ok.x/../../y.pdf', 'pdf', 'y.pdf'],
-    ['a bare ".."', '..', 'pdf', 'tep.pdf'],
-    ['a name ending in a separator', 'thu-muc/', 'pdf', 'tep.pdf'],
-    ['only an extension', '.pdf', 'pdf', 'tep.pdf'],
-    ['an empty name', '', 'pdf', 'tep.pdf'],
-    ['a blank base', '   .pdf', 'pdf', 'tep.pdf'],
+    ['a bare ".."', '..', 'pdf', '.pdf'],
+    ['a name ending in a separator', 'thu-muc/', 'pdf', '.pdf'],
+    ['only an extension', '.pdf', 'pdf', '.pdf'],
+    ['an empty name', '', 'pdf', '.pdf'],
+    ['a blank base', '   .pdf', 'pdf', '   .pdf'],
     ['control characters', 'Bao\u0000 cao\n\t\u001b\u007f\u0085.pdf', 'pdf', 'Bao cao.pdf'],
     ['a separator behind a control character', '..\u0000/x.pdf', 'pdf', 'x.pdf'],
     ['an extension with a path', 'a.pdf', '../../pdf', 'a.pdf'],

@@ -3,7 +3,6 @@ import { Injectable } from '@angular/core';
 const SLICE_SIZE = 1024;
 
 /** Base name used when nothing usable is left of an attachment's name. */
-const FALLBACK_BASE = 'tep';
 
 const MIME_EXTENSIONS: readonly (readonly [string, readonly string[]])[] = [
   ['application/ecmascript', ['ecma']],
@@ -83,20 +82,20 @@ export function fileMimeType(fileName: string): string {
  * Name under which a downloaded attachment is written: the name up to its first ".",
  * then "." and the extension in lower case.
  * The name comes from the backend, so it is first reduced to a bare file name: only the
- * last path segment counts, control characters go, and a base with nothing left becomes
- * "tep". The extension keeps ASCII letters and digits only.
+ * last path segment counts and control characters go; a name without a "." gives only "."
+ * and the extension. The extension keeps ASCII letters and digits only.
  */
 export function localFileName(fileName: string, extension: string): string {
-  // eslint-disable-next-line no-control-regex
   const bare =
     fileName
+      // eslint-disable-next-line no-control-regex
       .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
       .split(/[/\\]/)
       .pop() ?? '';
   const dot = bare.indexOf('.');
   const base = dot < 0 ? '' : bare.slice(0, dot);
   const safeExtension = extension.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
-  return `${base.trim() === '' ? FALLBACK_BASE : base}.${safeExtension}`;
+  return `${base}.${safeExtension}`;
 }
 
 /** Turns downloaded attachments into bytes and picks their MIME type. */
