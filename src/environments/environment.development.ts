@@ -8,7 +8,7 @@ export const environment: Environment = {
   parkingBackend: 'http://127.0.0.1:9919/',
   testBackend: 'http://127.0.0.1:8002',
   passwordKey: 'Vlt#2027!KeyAes6',
-  maps: { address: 'http://127.0.0.1:3212', key: 'VLTmapsKey-000000000000000000000000000' },
+  maps: { address: 'http://127.0.0.1:3212', key: 'VLTmapsKeyForDevelopment000000000000000' },
   weather: { address: 'http://127.0.0.1:3213', appId: 'vlt-weather-app-id' },
   outsidePages: {
     publicServices: 'http://127.0.0.1:3214/dichvucong/',

@@ -8,7 +8,7 @@ export const environment: Environment = {
   parkingBackend: 'http://parking.valtora.example:9919/',
   testBackend: 'http://test.valtora.example:8002',
   passwordKey: 'Vlt#2027!KeyAes6',
-  maps: { address: 'https://maps.valtora.example', key: 'VLTmapsKey-000000000000000000000000000' },
+  maps: { address: 'https://maps.valtora.example', key: 'VLTmapsKeyForDevelopment000000000000000' },
   weather: { address: 'https://weather.valtora.example', appId: 'vlt-weather-app-id' },
   outsidePages: {
     publicServices: 'https://dichvucong.valtora.example/',
