@@ -1,9 +1,15 @@
+import { environment } from '../src/environments/environment.development';
 import { HOST, PORTS } from './ports';
+import { registerMaps } from './routes/maps';
 import { registerOutsidePages } from './routes/outside-pages';
+import { registerProjects } from './routes/projects';
 import { StandIn } from './server';
 
+// The stand-in checks what the app sends against the app's own development settings.
 const standIn = new StandIn();
 registerOutsidePages(standIn);
+registerProjects(standIn);
+registerMaps(standIn, environment.maps.key);
 
 standIn.listen().then(
   () =>
