@@ -72,7 +72,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'ThongtinchuyennganhPage', segment: 'thongtinchuyennganh', folder: 'pages/thongtinchuyennganh', moduleName: 'ThongtinchuyennganhPageModule', priority: 'low' },
   { name: 'ThongtinchuyennganhTracuuChitietPage', segment: 'thongtinchuyennganh-tracuu-chitiet', folder: 'pages/thongtinchuyennganh/thongtinchuyennganh-tracuu-chitiet', moduleName: 'ThongtinchuyennganhTracuuChitietPageModule', priority: 'low' },
   { name: 'ThongtinchuyennganhTracuuPage', segment: 'thongtinchuyennganh-tracuu', folder: 'pages/thongtinchuyennganh/thongtinchuyennganh-tracuu', moduleName: 'ThongtinchuyennganhTracuuPageModule', priority: 'low' },
-  { name: 'ThongtinungdungPage', segment: 'thongtinungdung', folder: 'pages/profile/thongtinungdung', moduleName: 'ThongtinungdungPageModule', priority: 'low' },
+  { name: 'ThongtinungdungPage', segment: 'thongtinungdung', folder: 'pages/profile/thongtinungdung', moduleName: 'ThongtinungdungPageModule', priority: 'low', load: () => import('../pages/profile/thongtinungdung/thongtinungdung.module') },
   { name: 'ThutucHanhchinhPage', segment: 'thutuc-hanhchinh', folder: 'pages/thutuc-hanhchinh', moduleName: 'ThutucHanhchinhPageModule', priority: 'low' },
   { name: 'TracuuHosoPage', segment: 'tracuu-hoso', folder: 'pages/tracuu-hoso', moduleName: 'TracuuHosoPageModule', priority: 'low' },
   { name: 'TracuuquyhoachPage', segment: 'tracuuquyhoach', folder: 'pages/tracuuquyhoach', moduleName: 'TracuuquyhoachPageModule', priority: 'low' },

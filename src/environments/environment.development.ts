@@ -23,9 +23,14 @@ export const environment: Environment = {
   ],
   store: { android: 'vn.valtora.tructuyen', ios: '1500000000' },
   contact: {
-    phone1: '02513000001',
-    phone2: '02513000002',
-    email: 'sodulich@valtora.example',
+    owner: 'Sở Du lịch thành phố Valtora',
     website: 'www.sodulich.valtora.example',
+    phones: [
+      { display: '0251 3000 001', dial: '02513000001' },
+      { display: '0251 3000 002', dial: '02513000002' },
+    ],
+    email: 'hotro@sodulich.valtora.example',
+    makerName: 'Công ty TNHH Phần mềm Biển Xanh',
+    makerAddress: '25 Đường Số 3, Quận Trung Tâm, Valtora',
   },
 };

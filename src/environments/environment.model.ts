@@ -21,5 +21,13 @@ export interface Environment {
   };
   guideVideos: string[];
   store: { android: string; ios: string };
-  contact: { phone1: string; phone2: string; email: string; website: string };
+  /** The app-information page: the owning agency, its support contacts and the maker. */
+  contact: {
+    owner: string;
+    website: string;
+    phones: { display: string; dial: string }[];
+    email: string;
+    makerName: string;
+    makerAddress: string;
+  };
 }

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-registry-data';
+import { ThongtinungdungPage } from './thongtinungdung';
+
+export const ThongtinungdungPageModule: PageModule = { component: ThongtinungdungPage };
