@@ -1,9 +1,11 @@
 import { HOST, PORTS } from './ports';
+import { registerNotices } from './routes/notices';
 import { registerOutsidePages } from './routes/outside-pages';
 import { StandIn } from './server';
 
 const standIn = new StandIn();
 registerOutsidePages(standIn);
+registerNotices(standIn);
 
 standIn.listen().then(
   () =>
