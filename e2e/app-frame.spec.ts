@@ -99,8 +99,8 @@ test.describe('tab bar', () => {
 
   test.describe('start parameters', () => {
     for (const [params, expected] of [
-      [{ PageChinh: 'ThongbaoPage' }, 'Thông báo (thử)'],
-      [{ PageChinh: 'ThongbaoPage', tabIndex: 4 }, 'Thông báo (thử)'],
+      [{ PageChinh: 'ThongbaoPage' }, 'Thông báo'],
+      [{ PageChinh: 'ThongbaoPage', tabIndex: 4 }, 'Thông báo'],
       [{ PageChinh: 'HomePage' }, 'Trang chủ (thử)'],
       [{ tabIndex: 4 }, 'Cá nhân (thử)'],
     ] as const) {
@@ -155,10 +155,10 @@ test.describe('hardware back button', () => {
   test('on the first page of another tab it does nothing', async ({ page }) => {
     await startAgain(page);
     await tabButton(page, 3).click();
-    await expectTitle(page, 'Thông báo (thử)');
+    await expectTitle(page, 'Thông báo');
     await pressBack(page);
     await page.waitForTimeout(300);
-    await expectTitle(page, 'Thông báo (thử)');
+    await expectTitle(page, 'Thông báo');
     await expect(page.locator('.swal2-popup')).toHaveCount(0);
   });
 

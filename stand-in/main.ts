@@ -1,6 +1,7 @@
 import { environment } from '../src/environments/environment.development';
 import { HOST, PORTS } from './ports';
 import { registerMaps } from './routes/maps';
+import { registerNotices } from './routes/notices';
 import { registerOutsidePages } from './routes/outside-pages';
 import { registerProjects } from './routes/projects';
 import { StandIn } from './server';
@@ -10,6 +11,7 @@ const standIn = new StandIn();
 registerOutsidePages(standIn);
 registerProjects(standIn);
 registerMaps(standIn, environment.maps.key);
+registerNotices(standIn);
 
 standIn.listen().then(
   () =>

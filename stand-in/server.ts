@@ -27,7 +27,7 @@ export interface StandInRequest {
 export interface ReplyInit {
   status?: number;
   body: unknown;
-  /** Send `body` as it stands instead of as JSON. */
+  /** Send `body` as it stands instead of as JSON (a Buffer always goes as its bytes). */
   raw?: boolean;
   contentType?: string;
 }
@@ -147,11 +147,16 @@ function isReply(value: unknown): value is Reply {
 }
 
 function send(res: ServerResponse, reply: ReplyInit): void {
-  const text = reply.raw ? String(reply.body) : JSON.stringify(reply.body);
+  const bytes = Buffer.isBuffer(reply.body);
+  const text = bytes ? reply.body : reply.raw ? String(reply.body) : JSON.stringify(reply.body);
   res.writeHead(reply.status ?? 200, {
     'Content-Type':
       reply.contentType ??
-      (reply.raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+      (bytes
+        ? 'application/octet-stream'
+        : reply.raw
+          ? 'text/plain; charset=utf-8'
+          : 'application/json; charset=utf-8'),
   });
   res.end(text);
 }

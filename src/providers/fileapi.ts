@@ -2,8 +2,6 @@ import { Injectable } from '@angular/core';
 
 const SLICE_SIZE = 1024;
 
-/** Base name used when nothing usable is left of an attachment's name. */
-
 const MIME_EXTENSIONS: readonly (readonly [string, readonly string[]])[] = [
   ['application/ecmascript', ['ecma']],
   ['application/emma+xml', ['emma']],

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-registry-data';
+import { ChitietThongbaoPage } from './chitiet-thongbao';
+
+export const ChitietThongbaoPageModule: PageModule = { component: ChitietThongbaoPage };
