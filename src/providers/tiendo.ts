@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiEndpoints } from './api-endpoints';
+import { FileBase64 } from './attachments';
 import { AppConfig } from './app-config';
 import { AuthServiceProvider, RequestRecord } from './auth-service';
 
@@ -72,7 +73,7 @@ export class TiendoProvider {
   }
 
   /** The file content as Base64 text. */
-  postDownloadFile(file: { FileID: string; Type: string; Base64: string }): Promise<unknown> {
+  postDownloadFile(file: FileBase64): Promise<unknown> {
     return this.calls.call(this.base, this.api.Downloadfile, { ...file });
   }
 }
