@@ -1,9 +1,11 @@
 import { HOST, PORTS } from './ports';
+import { registerNews } from './routes/news';
 import { registerOutsidePages } from './routes/outside-pages';
 import { StandIn } from './server';
 
 const standIn = new StandIn();
 registerOutsidePages(standIn);
+registerNews(standIn);
 
 standIn.listen().then(
   () =>
