@@ -7,6 +7,20 @@ const tabButton = (page: Page, index: number) => page.locator('ion-tab-button').
 /** The title of the one page in view (waits out page transitions). */
 const expectTitle = (page: Page, text: string) =>
   expect(page.locator('ion-title:visible')).toHaveText([text]);
+const HOME_TITLE = 'Valtora Trực Tuyến';
+
+/** The start page in view with its news in, so no loading indicator is left over it. */
+async function expectHome(page: Page): Promise<void> {
+  await expectTitle(page, HOME_TITLE);
+  await expect(page.locator('page-home .news-row').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens a fixture page titled `title` over the page in view. */
+async function openFixture(page: Page, title: string): Promise<void> {
+  await page.evaluate((t) => window.appTest.push('FixturePage', { title: t }), title);
+  await expectTitle(page, title);
+}
 
 /** Starts the app as on a second start: the first-start flag is already stored. */
 async function startAgain(page: Page): Promise<void> {
@@ -22,7 +36,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), FLAG)).toBe('false');
     await expect(tabBar(page)).toBeVisible();
-    await expectTitle(page, 'Trang chủ (thử)');
+    await expectTitle(page, HOME_TITLE);
   });
 
   test('a later start leaves the stored flag as it is', async ({ page }) => {
@@ -65,9 +79,8 @@ test.describe('tab bar', () => {
 
   test('each rooted tab keeps its own stack across tab switches', async ({ page }) => {
     await startAgain(page);
-    await expectTitle(page, 'Trang chủ (thử)');
-    await page.getByRole('button', { name: 'Mở trang kế' }).click();
-    await expectTitle(page, 'Trang kế');
+    await expectHome(page);
+    await openFixture(page, 'Trang kế');
     await tabButton(page, 4).click();
     await expectTitle(page, 'Cá nhân (thử)');
     await tabButton(page, 0).click();
@@ -101,7 +114,7 @@ test.describe('tab bar', () => {
     for (const [params, expected] of [
       [{ PageChinh: 'ThongbaoPage' }, 'Thông báo'],
       [{ PageChinh: 'ThongbaoPage', tabIndex: 4 }, 'Thông báo'],
-      [{ PageChinh: 'HomePage' }, 'Trang chủ (thử)'],
+      [{ PageChinh: 'HomePage' }, HOME_TITLE],
       [{ tabIndex: 4 }, 'Cá nhân (thử)'],
     ] as const) {
       test(`${JSON.stringify(params)} starts on "${expected}"`, async ({ page }) => {
@@ -117,7 +130,7 @@ test.describe('tab bar', () => {
     await startAgain(page);
     expect(await page.evaluate(() => window.appTest.push('Covid_19Page'))).toBe(false);
     expect(await page.evaluate(() => window.appTest.push('PhananhGopyPage'))).toBe(false);
-    await expectTitle(page, 'Trang chủ (thử)');
+    await expectTitle(page, HOME_TITLE);
     expect(await page.evaluate(() => window.appTest.stackLengths())).toEqual({
       root: 1,
       active: 1,
@@ -128,9 +141,8 @@ test.describe('tab bar', () => {
 test.describe('hardware back button', () => {
   test('with a dialog open, only the dialog closes', async ({ page }) => {
     await startAgain(page);
-    await expectTitle(page, 'Trang chủ (thử)');
-    await page.getByRole('button', { name: 'Mở trang kế' }).click();
-    await expectTitle(page, 'Trang kế');
+    await expectHome(page);
+    await openFixture(page, 'Trang kế');
     await page.evaluate(() => window.appTest.dialog('Thông báo', 'Nội dung'));
     await expect(page.locator('.swal2-popup')).toBeVisible();
     await pressBack(page);
@@ -140,6 +152,7 @@ test.describe('hardware back button', () => {
 
   test('on the start page it asks to exit, and "Hủy bỏ" keeps the app', async ({ page }) => {
     await startAgain(page);
+    await expectHome(page);
     await pressBack(page);
     const dialog = page.locator('.swal2-popup');
     await expect(dialog.locator('.swal2-title')).toHaveText('Bạn có muốn thoát ứng dụng?');
@@ -149,7 +162,7 @@ test.describe('hardware back button', () => {
     await expect(dialog.locator('.swal2-confirm')).toHaveText('Đồng ý');
     await dialog.getByRole('button', { name: 'Hủy bỏ' }).click();
     await expect(dialog).toBeHidden();
-    await expectTitle(page, 'Trang chủ (thử)');
+    await expectTitle(page, HOME_TITLE);
   });
 
   test('on the first page of another tab it does nothing', async ({ page }) => {

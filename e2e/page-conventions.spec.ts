@@ -13,7 +13,16 @@ async function start(page: Page, userId?: number): Promise<void> {
   }, userId);
   await page.goto('/');
   await appReady(page);
-  await expectTitle(page, 'Trang chủ (thử)');
+  await expectTitle(page, 'Valtora Trực Tuyến');
+  // The start page's news request has its own loading indicator: let it go first.
+  await expect(page.locator('page-home .news-row').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens a fixture page over the page in view. */
+async function open(page: Page, name: string, title: string): Promise<void> {
+  await page.evaluate(([n, t]) => window.appTest.push(n, { title: t }), [name, title]);
+  await expectTitle(page, title);
 }
 
 test.describe('alerts and toasts', () => {
@@ -93,11 +102,10 @@ test.describe('alerts and toasts', () => {
 test.describe('tab-bar protocol', () => {
   test('a covering page left through its back button shows the bar again', async ({ page }) => {
     await start(page);
-    await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
-    await expectTitle(page, 'Trang che');
+    await open(page, 'FixtureCoveringPage', 'Trang che');
     await expect(tabBar(page)).toBeHidden();
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await expectTitle(page, 'Trang chủ (thử)');
+    await expectTitle(page, 'Valtora Trực Tuyến');
     await expect(tabBar(page)).toBeVisible();
   });
 
@@ -105,8 +113,7 @@ test.describe('tab-bar protocol', () => {
     page,
   }) => {
     await start(page);
-    await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
-    await expectTitle(page, 'Trang che');
+    await open(page, 'FixtureCoveringPage', 'Trang che');
     await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
     await expect(page.locator('ion-title:visible')).toHaveText(['Trang che']);
     await pressBack(page);
@@ -118,8 +125,7 @@ test.describe('tab-bar protocol', () => {
     page,
   }) => {
     await start(page);
-    await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
-    await expectTitle(page, 'Trang che');
+    await open(page, 'FixtureCoveringPage', 'Trang che');
     await page.getByRole('button', { name: 'Mở trang che mỗi lần' }).click();
     await expectTitle(page, 'Trang che mỗi lần');
     await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
@@ -212,6 +218,7 @@ test.describe('sign-in gate', () => {
     page,
   }) => {
     await start(page);
+    await open(page, 'FixturePage', 'Trang thử');
     await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
     await expect(dialog(page).locator('.swal2-title')).toHaveText('Thông báo');
     const text = dialog(page).locator('.swal2-html-container');
@@ -224,14 +231,16 @@ test.describe('sign-in gate', () => {
 
   test('signed out: "Đóng" does nothing', async ({ page }) => {
     await start(page);
+    await open(page, 'FixturePage', 'Trang thử');
     await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
     await dialog(page).getByRole('button', { name: 'Đóng' }).click();
     await expect(dialog(page)).toBeHidden();
-    await expectTitle(page, 'Trang chủ (thử)');
+    await expectTitle(page, 'Trang thử');
   });
 
   test('signed in: the guarded action runs', async ({ page }) => {
     await start(page, 7);
+    await open(page, 'FixturePage', 'Trang thử');
     await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
     await expectTitle(page, 'Biểu mẫu');
     await expect(dialog(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { environment } from '../src/environments/environment.development';
 import { HOST, PORTS } from './ports';
 import { registerMaps } from './routes/maps';
+import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
 import { registerOutsidePages } from './routes/outside-pages';
 import { registerProjects } from './routes/projects';
@@ -12,6 +13,7 @@ registerOutsidePages(standIn);
 registerProjects(standIn);
 registerMaps(standIn, environment.maps.key);
 registerNotices(standIn);
+registerNews(standIn);
 
 standIn.listen().then(
   () =>

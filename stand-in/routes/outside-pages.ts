@@ -9,6 +9,12 @@ export function registerOutsidePages(standIn: StandIn): void {
       contentType: 'text/html; charset=utf-8',
     });
   standIn.on('pages', 'GET', '/dichvucong/', () => page('Dịch vụ công trực tuyến'));
+  standIn.on(
+    'pages',
+    'GET',
+    '/dichvucong/Home/moduleId/564/controller/HanhChinhDuKhach/action/ThuTucHanhChinh',
+    () => page('Thủ tục hành chính – Dịch vụ công trực tuyến'),
+  );
   standIn.on('pages', 'GET', '/dulich/', () => page('Cổng thông tin du lịch'));
   standIn.on('pages', 'GET', '/quyhoach/', () => page('Thông tin quy hoạch'));
   standIn.on('pages', 'GET', '/phananh/', () => page('Phản ánh góp ý'));

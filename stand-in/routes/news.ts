@@ -1,0 +1,54 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import news from '../fixtures/news.json';
+import { getOk, getRefused } from '../envelope';
+import { BMK, HOST, MAIN_BASE_PATH, PORTS } from '../ports';
+import { StandIn, reply } from '../server';
+
+const path = (fn: string) => MAIN_BASE_PATH + BMK + fn;
+const PICTURES = new URL('../fixtures/news-pictures/', import.meta.url);
+const PICTURE_PATH = '/Upload/TinTuc/';
+/** The backend hands out picture addresses on its own host. */
+const ORIGIN = `http://${HOST}:${PORTS.main}`;
+
+/** A fixture row as the backend sends it: picture addresses made absolute. */
+function published(row: (typeof news)[number]) {
+  const absolute = (address: string | undefined) => (address ? ORIGIN + address : address);
+  return {
+    ...row,
+    HinhAnhTinTuc: absolute(row.HinhAnhTinTuc),
+    AnhDaiDien: absolute(row.AnhDaiDien),
+    NoiDung: row.NoiDung.replaceAll(`src="${PICTURE_PATH}`, `src="${ORIGIN}${PICTURE_PATH}`),
+  };
+}
+
+const positive = (text: string | undefined) => {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 1 ? value : undefined;
+};
+
+/** The agency's news: a paged list with a title filter, one item in full, and its pictures. */
+export function registerNews(standIn: StandIn): void {
+  standIn.on('main', 'GET', path('Mobile_TinTuc_GetPaged'), (req) => {
+    const pageIndex = positive(req.param('pageIndex'));
+    const pageSize = positive(req.param('pageSize'));
+    const tieuDe = req.param('tieuDe');
+    if (!pageIndex || !pageSize || tieuDe === undefined)
+      return getRefused('Thiếu tieuDe, pageIndex hoặc pageSize');
+    const wanted = tieuDe.trim().toLocaleLowerCase('vi');
+    const rows = news.filter((row) => row.TieuDe.toLocaleLowerCase('vi').includes(wanted));
+    return getOk(rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(published));
+  });
+
+  standIn.on('main', 'GET', path('Mobile_TinTuc_GetByTinTucID'), (req) => {
+    const id = positive(req.param('tinTucID'));
+    if (!id) return getRefused('Thiếu tinTucID');
+    return getOk(news.filter((row) => row.TinTucID === id).map(published));
+  });
+
+  for (const file of readdirSync(PICTURES).filter((name) => name.endsWith('.svg'))) {
+    const body = readFileSync(new URL(file, PICTURES), 'utf8');
+    standIn.on('main', 'GET', PICTURE_PATH + file, () =>
+      reply({ body, raw: true, contentType: 'image/svg+xml' }),
+    );
+  }
+}
