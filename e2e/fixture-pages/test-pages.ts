@@ -116,16 +116,6 @@ class FixtureListPage extends AppPage implements OnInit {
   }
 }
 
-@Component({ selector: 'fixture-home', imports: IMPORTS, template: TEMPLATE })
-class HomeStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Trang chủ (thử)';
-}
-
-@Component({ selector: 'fixture-notices', imports: IMPORTS, template: TEMPLATE })
-class NoticesStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Thông báo (thử)';
-}
-
 @Component({ selector: 'fixture-profile', imports: IMPORTS, template: TEMPLATE })
 class ProfileStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Cá nhân (thử)';
@@ -168,8 +158,6 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureListPage', FixtureListPage),
   ...(
     [
-      ['HomePage', HomeStandIn],
-      ['ThongbaoPage', NoticesStandIn],
       ['ProfilePage', ProfileStandIn],
       ['DanhgiacongchucPage', RatingStandIn],
       ['TracuuHosoPage', LookupStandIn],
