@@ -1,9 +1,11 @@
 import { HOST, PORTS } from './ports';
+import { registerAccounts } from './routes/accounts';
 import { registerOutsidePages } from './routes/outside-pages';
 import { StandIn } from './server';
 
 const standIn = new StandIn();
 registerOutsidePages(standIn);
+registerAccounts(standIn);
 
 standIn.listen().then(
   () =>
