@@ -332,6 +332,21 @@ test.describe('personal tab', () => {
     });
   }
 
+  test('reads the stored account again each time its tab is chosen', async ({ page }) => {
+    await start(page, { userId: 101 });
+    await openProfile(page);
+    await expect(accountCard(page)).toBeVisible();
+    await expect(accountCard(page).locator('.account-name')).toHaveText('');
+    await page.locator('ion-tab-button').nth(0).click();
+    await expectTitle(page, 'Trang chủ (thử)');
+    await page.evaluate(
+      (info) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(info)),
+      citizenInfo,
+    );
+    await openProfile(page);
+    await expect(accountCard(page).locator('.account-name')).toHaveText('Nguyễn Thị Hồng Nhung');
+  });
+
   test('sign-out removes both keys, sends nothing and shows the signed-out view', async ({
     page,
     standIn,
