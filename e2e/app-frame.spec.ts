@@ -82,7 +82,7 @@ test.describe('tab bar', () => {
     await expectHome(page);
     await openFixture(page, 'Trang kế');
     await tabButton(page, 4).click();
-    await expectTitle(page, 'Cá nhân (thử)');
+    await expectTitle(page, 'Cá nhân');
     await tabButton(page, 0).click();
     await expectTitle(page, 'Trang kế');
   });
@@ -92,12 +92,12 @@ test.describe('tab bar', () => {
   }) => {
     await startAgain(page);
     await tabButton(page, 4).click();
-    await expectTitle(page, 'Cá nhân (thử)');
+    await expectTitle(page, 'Cá nhân');
     await tabButton(page, 1).click();
     await expectTitle(page, 'Đánh giá (thử)');
     await expect(tabBar(page)).toBeHidden();
     await pressBack(page);
-    await expectTitle(page, 'Cá nhân (thử)');
+    await expectTitle(page, 'Cá nhân');
     await expect(tabBar(page)).toBeVisible();
     await expect(tabButton(page, 4)).toHaveClass(/tab-selected/);
     await expect(tabButton(page, 1)).not.toHaveClass(/tab-selected/);
@@ -115,7 +115,7 @@ test.describe('tab bar', () => {
       [{ PageChinh: 'ThongbaoPage' }, 'Thông báo'],
       [{ PageChinh: 'ThongbaoPage', tabIndex: 4 }, 'Thông báo'],
       [{ PageChinh: 'HomePage' }, HOME_TITLE],
-      [{ tabIndex: 4 }, 'Cá nhân (thử)'],
+      [{ tabIndex: 4 }, 'Cá nhân'],
     ] as const) {
       test(`${JSON.stringify(params)} starts on "${expected}"`, async ({ page }) => {
         await startAgain(page);
@@ -178,12 +178,12 @@ test.describe('hardware back button', () => {
   test('on a stack of two it pops and shows the tab bar again', async ({ page }) => {
     await startAgain(page);
     await tabButton(page, 4).click();
-    await expectTitle(page, 'Cá nhân (thử)');
-    await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
+    await expectTitle(page, 'Cá nhân');
+    await page.evaluate(() => window.appTest.push('FixtureCoveringPage', { title: 'Trang che' }));
     await expectTitle(page, 'Trang che');
     await expect(tabBar(page)).toBeHidden();
     await pressBack(page);
-    await expectTitle(page, 'Cá nhân (thử)');
+    await expectTitle(page, 'Cá nhân');
     await expect(tabBar(page)).toBeVisible();
   });
 
@@ -192,8 +192,8 @@ test.describe('hardware back button', () => {
   }) => {
     await startAgain(page);
     await tabButton(page, 4).click();
-    await expectTitle(page, 'Cá nhân (thử)');
-    await page.getByRole('button', { name: 'Mở trang che', exact: true }).click();
+    await expectTitle(page, 'Cá nhân');
+    await page.evaluate(() => window.appTest.push('FixtureCoveringPage', { title: 'Trang che' }));
     await expectTitle(page, 'Trang che');
     await page.getByRole('button', { name: 'Mở trang kế' }).click();
     await expectTitle(page, 'Trang kế');

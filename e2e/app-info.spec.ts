@@ -8,7 +8,7 @@ test.describe('app information', () => {
     await page.goto('/');
     await appReady(page);
     await page.locator('ion-tab-button').nth(4).click();
-    await page.evaluate(() => window.appTest.push('ThongtinungdungPage'));
+    await page.getByText('Ứng dụng VLT Trực Tuyến', { exact: true }).click();
     await expect(page.locator('ion-title:visible')).toHaveText(['Thông tin ứng dụng']);
   });
 
@@ -52,7 +52,7 @@ test.describe('app information', () => {
 
   test('its back button shows the tab bar again', async ({ page }) => {
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await expect(page.locator('ion-title:visible')).toHaveText(['Cá nhân (thử)']);
+    await expect(page.locator('ion-title:visible')).toHaveText(['Cá nhân']);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 });

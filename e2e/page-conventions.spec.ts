@@ -226,7 +226,7 @@ test.describe('sign-in gate', () => {
     await expect(text.locator('br')).toHaveCount(1);
     await expect(dialog(page).locator('.swal2-cancel')).toHaveText('Đóng');
     await dialog(page).getByRole('button', { name: 'Đồng ý' }).click();
-    await expectTitle(page, 'Đăng nhập (thử)');
+    await expectTitle(page, 'Đăng nhập / Đăng ký');
   });
 
   test('signed out: "Đóng" does nothing', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { environment } from '../src/environments/environment.development';
 import { HOST, PORTS } from './ports';
+import { registerAccounts } from './routes/accounts';
 import { registerMaps } from './routes/maps';
 import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
@@ -14,6 +15,7 @@ registerProjects(standIn);
 registerMaps(standIn, environment.maps.key);
 registerNotices(standIn);
 registerNews(standIn);
+registerAccounts(standIn);
 
 standIn.listen().then(
   () =>

@@ -3,12 +3,14 @@ import { Component, Directive, Injector, OnInit, inject, signal } from '@angular
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPage, PageNavigator } from '../../src/app/navigation';
 import { PAGE_ENTRIES, PageEntry } from '../../src/app/page-registry-data';
 import { SIGN_IN_TO_SEND_FEEDBACK, SignInGate } from '../../src/app/sign-in-gate';
 import { useTabBar } from '../../src/app/tab-bar-protocol';
+import { AutosizeModule } from '../../src/components/autosize/autosize';
 import { NavBackComponent } from '../../src/components/nav-back/nav-back';
 import { PagedContentComponent } from '../../src/components/paged-list/paged-content';
 import { usePagedList } from '../../src/components/paged-list/paged-list';
@@ -139,6 +141,81 @@ class SignInStandIn extends FixtureBase {
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
+/** A growing text area. */
+@Component({
+  selector: 'fixture-autosize-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonTextarea,
+    NavBackComponent,
+    AutosizeModule,
+  ],
+  template: `
+    <ion-header
+      ><ion-toolbar>
+        <app-nav-back (back)="tabBar.back()" />
+        <ion-title>Vùng chữ</ion-title>
+      </ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding">
+      <ion-textarea autosize aria-label="Nội dung" placeholder="Nội dung" [rows]="1" />
+    </ion-content>
+  `,
+})
+class FixtureAutosizePage extends AppPage {
+  protected readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
+@Component({ selector: 'fixture-account-data', imports: IMPORTS, template: TEMPLATE })
+class AccountDataStandIn extends FixtureBase {
+  protected readonly defaultTitle = 'Thông tin tài khoản (thử)';
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
+@Component({ selector: 'fixture-settings', imports: IMPORTS, template: TEMPLATE })
+class SettingsStandIn extends FixtureBase {
+  protected readonly defaultTitle = 'Cài đặt (thử)';
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
+@Component({ selector: 'fixture-app-info', imports: IMPORTS, template: TEMPLATE })
+class AppInfoStandIn extends FixtureBase {
+  protected readonly defaultTitle = 'Thông tin ứng dụng (thử)';
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
+@Component({ selector: 'fixture-own-reports', imports: IMPORTS, template: TEMPLATE })
+class OwnReportsStandIn extends FixtureBase {
+  protected readonly defaultTitle = 'Phản ánh của tôi (thử)';
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
+@Component({ selector: 'fixture-report-management', imports: IMPORTS, template: TEMPLATE })
+class ReportManagementStandIn extends FixtureBase {
+  protected readonly defaultTitle = 'Quản lý phản ánh (thử)';
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
+/** The feedback mode picker: closes with 1 or 2. */
+@Component({
+  selector: 'fixture-mode-picker',
+  imports: [IonButton],
+  template: `
+    <div class="ion-padding">
+      <ion-button expand="block" (click)="pick(1)">Phản ánh của Tôi</ion-button>
+      <ion-button expand="block" (click)="pick(2)">Quản lý Phản ánh</ion-button>
+    </div>
+  `,
+})
+class ModePickerStandIn extends AppPage {
+  protected pick(value: number): void {
+    void this.nav.close(value);
+  }
+}
+
 const built = new Set(PAGE_ENTRIES.filter((entry) => entry.load).map((entry) => entry.name));
 
 const entry = (name: string, component: unknown): PageEntry => ({
@@ -156,12 +233,19 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureCoveringPage', FixtureCoveringPage),
   entry('FixtureEachEntryPage', FixtureEachEntryPage),
   entry('FixtureListPage', FixtureListPage),
+  entry('FixtureAutosizePage', FixtureAutosizePage),
   ...(
     [
       ['ProfilePage', ProfileStandIn],
       ['DanhgiacongchucPage', RatingStandIn],
       ['TracuuHosoPage', LookupStandIn],
       ['DangnhapDangkyPage', SignInStandIn],
+      ['ThongtinTaikhoanPage', AccountDataStandIn],
+      ['CaidatPage', SettingsStandIn],
+      ['ThongtinungdungPage', AppInfoStandIn],
+      ['PhananhCuatoiPage', OwnReportsStandIn],
+      ['PhananhQuanlyPage', ReportManagementStandIn],
+      ['ChonPhananhPage', ModePickerStandIn],
     ] as const
   )
     .filter(([name]) => !built.has(name))

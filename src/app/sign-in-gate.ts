@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../platform/key-value-store';
 import { DialogService } from '../providers/dialog';
+import { SessionStore } from '../providers/session';
 import { PageNav } from './navigation';
 
 export const SIGN_IN_TO_SEND_FEEDBACK =
@@ -11,17 +11,17 @@ export const SIGN_IN_TO_USE =
 /** Runs an action only for a signed-in user; otherwise offers the sign-in page. */
 @Injectable({ providedIn: 'root' })
 export class SignInGate {
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
   async run(nav: PageNav, text: string, action: () => void): Promise<void> {
-    let userId: unknown;
+    let signedIn: boolean;
     try {
-      userId = await this.store.get('userId');
+      signedIn = await this.session.isSignedIn();
     } catch {
       return;
     }
-    if (userId !== undefined && userId !== null) {
+    if (signedIn) {
       action();
       return;
     }

@@ -1,5 +1,5 @@
 import { environment } from '../environments/environment';
-import { encrypt, encryptWith } from './password-cipher';
+import { decrypt, decryptWith, encrypt, encryptWith } from './password-cipher';
 
 // A key of the test's own, so the vectors do not depend on the deployment's setting.
 const TEST_KEY = 'Khoa-Thu!2027#AB';
@@ -19,6 +19,22 @@ describe('password cipher', () => {
     ],
   ])('encrypts the %s text as openssl does', async (_, plain, expected) => {
     await expect(encryptWith(TEST_KEY, plain)).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['matkhau123', '9zEy71PRnsRdhT0afOoC6w=='],
+    ['Mật khẩu', 'KY0zKdbm1swgCXKjM0pKww=='],
+    ['', 'GnKqoMITt/fZtnCgSPz3VQ=='],
+  ])('decrypts the openssl cipher back to %j', async (plain, cipher) => {
+    await expect(decryptWith(TEST_KEY, cipher)).resolves.toBe(plain);
+  });
+
+  it.each([
+    ['a cipher of another key', '9zEy71PRnsRdhT0afOoC6w==', 'Khoa-Khac!2027#Z'],
+    ['a text of no whole block', 'bWF0a2hhdQ==', TEST_KEY],
+    ['no Base64 at all', 'mật khẩu', TEST_KEY],
+  ])('refuses to decrypt %s', async (_, cipher, key) => {
+    await expect(decryptWith(key, cipher)).rejects.toThrow();
   });
 
   it('gives the same text for the same password', async () => {
@@ -42,7 +58,8 @@ describe('password cipher', () => {
     const badKey = 'Khoa-Thu!2027#ABC';
     const error: unknown = await encryptWith(badKey, 'matkhau123').catch((e: unknown) => e);
     await encryptWith(TEST_KEY, 'matkhau123');
-    await encrypt('matkhau123');
+    await decrypt(await encrypt('matkhau123'));
+    await decryptWith(TEST_KEY, 'bWF0a2hhdQ==').catch(() => undefined);
     expect(String(error)).not.toContain(badKey);
     for (const spy of spies) {
       expect(spy).not.toHaveBeenCalled();

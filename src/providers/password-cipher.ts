@@ -39,3 +39,27 @@ export async function encryptWith(key: string, plain: string): Promise<string> {
 export function encrypt(plain: string): Promise<string> {
   return encryptWith(environment.passwordKey, plain);
 }
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+/** The inverse of `encryptWith`: rejects a text that is not a cipher of this key. */
+export async function decryptWith(key: string, cipherText: string): Promise<string> {
+  const keyBytes = utf8(key);
+  if (keyBytes.length !== KEY_BYTES) {
+    throw new Error(`The password key must be ${KEY_BYTES} bytes long.`);
+  }
+  const cryptoKey = await crypto.subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt']);
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-CBC', iv: keyBytes },
+    cryptoKey,
+    fromBase64(cipherText),
+  );
+  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+}
+
+/** The password back from its sent form, under the app's password key. */
+export function decrypt(cipherText: string): Promise<string> {
+  return decryptWith(environment.passwordKey, cipherText);
+}

@@ -15,9 +15,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AppPage, PageNavigator, TabFrame } from '../../app/navigation';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { StatusBarService } from '../../platform/status-bar';
 import { SIGN_IN_TO_USE, SignInGate } from '../../app/sign-in-gate';
+import { SessionStore } from '../../providers/session';
 
 export interface TabDef {
   readonly index: number;
@@ -58,6 +58,16 @@ export const TABS: readonly TabDef[] = [
   { index: 4, id: 'tab4', title: 'Cá nhân', icon: 'iconsprite2-setting', root: 'ProfilePage' },
 ];
 
+/**
+ * A tab's stack runs no page transition when its tab is chosen again, so the page on top hears
+ * its coming into view from here (pages that read stored state each time they are shown).
+ */
+async function announceShown(stack: HTMLIonNavElement): Promise<void> {
+  const page = (await stack.getActive())?.element;
+  page?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  page?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+}
+
 /** The tab selected at start: `PageChinh` "ThongbaoPage" wins over `tabIndex`; tab 0 otherwise. */
 export function initialTabIndex(pageChinh: unknown, tabIndex: unknown): number {
   if (pageChinh === 'ThongbaoPage') return 3;
@@ -73,7 +83,7 @@ export function initialTabIndex(pageChinh: unknown, tabIndex: unknown): number {
 })
 export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDestroy {
   private readonly navigator = inject(PageNavigator);
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(SessionStore);
   private readonly statusBar = inject(StatusBarService);
   private readonly gate = inject(SignInGate);
   private readonly ionTabs = viewChild.required(IonTabs);
@@ -128,18 +138,19 @@ export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDest
 
   private async showRoot(tab: TabDef): Promise<void> {
     const stack = this.stackOf(tab.index);
-    if (!stack || !tab.root || (await stack.getLength()) > 0) return;
-    await this.navigator.setRoot(stack, tab.root);
+    if (!stack || !tab.root) return;
+    if ((await stack.getLength()) > 0) await announceShown(stack);
+    else await this.navigator.setRoot(stack, tab.root);
   }
 
   private async signInBranch(tab: TabDef): Promise<void> {
-    let userId: unknown;
+    let signedIn: boolean;
     try {
-      userId = await this.store.get('userId');
+      signedIn = await this.session.isSignedIn();
     } catch {
       return;
     }
-    if (userId === undefined) {
+    if (!signedIn) {
       tab.root = undefined;
       this.selectTab((await this.gate.ask(SIGN_IN_TO_USE)) ? 4 : 0);
     } else {

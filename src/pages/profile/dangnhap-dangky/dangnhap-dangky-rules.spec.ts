@@ -1,0 +1,128 @@
+import {
+  RegistrationFields,
+  pickedDateText,
+  registrationAlerts,
+  registrationRequest,
+  signInRefusal,
+  validateEmail,
+} from './dangnhap-dangky-rules';
+
+describe('e-mail pattern', () => {
+  it.each([
+    ['two atoms and a two-letter last label', 'hong.nhung@thu.vn', true],
+    ['upper case', 'Hong.Nhung@THU.VN', true],
+    ['hyphens anywhere in a label', 'a@-thu-.valtora.vn', true],
+    ['a quoted local part with blanks', '"hong nhung"@thu.vn', true],
+    ['letters outside ASCII in the local part', 'nguyễn.hồng@thu.vn', true],
+    ['an address literal', 'a@[10.0.0.1]', true],
+    ['an address literal with a group of 999', 'a@[999.1.22.3]', true],
+    ['a doubled dot in the local part', 'hong..nhung@thu.vn', false],
+    ['a leading dot', '.hong@thu.vn', false],
+    ['a trailing dot in the local part', 'hong.@thu.vn', false],
+    ['a one-letter last label', 'a@thu.v', false],
+    ['a digit in the last label', 'a@thu.v1', false],
+    ['a domain without a dot', 'a@localhost', false],
+    ['a blank in the local part', 'hong nhung@thu.vn', false],
+    ['a blank in the domain', 'a@thu .vn', false],
+    ['a leading blank', ' a@thu.vn', false],
+    ['a trailing blank', 'a@thu.vn ', false],
+    ['letters outside ASCII in the domain', 'a@việt.vn', false],
+    ['a second at sign', 'a@b@thu.vn', false],
+    ['a line break inside quotes', '"a\nb"@thu.vn', false],
+    ['an address literal of three groups', 'a@[10.0.0]', false],
+    ['a comma in the local part', 'a,b@thu.vn', false],
+    ['nothing', '', false],
+  ])('%s: %j passes = %s', (_, text, expected) => {
+    expect(validateEmail(text)).toBe(expected);
+  });
+});
+
+describe('sign-in checks', () => {
+  it.each([
+    ['', 'x', 'Vui lòng nhập tên tài khoản'],
+    ['   ', 'x', 'Vui lòng nhập tên tài khoản'],
+    ['', '', 'Vui lòng nhập tên tài khoản'],
+    ['congdan', '', 'Vui lòng nhập mật khẩu'],
+    ['congdan', '   ', undefined],
+    [' congdan ', 'x', undefined],
+  ])('name %j, password %j gives %j', (name, password, expected) => {
+    expect(signInRefusal(name, password)).toBe(expected);
+  });
+});
+
+describe('registration checks', () => {
+  const valid: RegistrationFields = {
+    txtHoTen: 'Lê Thu Hà',
+    txtDienThoai: '0901234567',
+    txtEmail: '',
+    txtRegisterUsername: 'thuha',
+    txtRegisterPassword: 'MatKhau@1',
+    txtRegisterConfirmPassword: 'MatKhau@1',
+  };
+
+  it.each<[string, Partial<RegistrationFields>, string[]]>([
+    ['all valid, no e-mail', {}, []],
+    ['all valid with an e-mail', { txtEmail: 'thuha@thu.vn' }, []],
+    ['a blank name', { txtHoTen: '  ' }, ['Họ và tên còn trống']],
+    ['no phone', { txtDienThoai: '' }, ['Số điện thoại còn trống']],
+    ['no account name', { txtRegisterUsername: ' ' }, ['Tên đăng nhập còn trống']],
+    [
+      'a blank password, confirmed alike',
+      { txtRegisterPassword: '  ', txtRegisterConfirmPassword: '  ' },
+      ['Mật khẩu còn trống'],
+    ],
+    // Only the first empty field of the four is named.
+    ['no name and no phone', { txtHoTen: '', txtDienThoai: '' }, ['Họ và tên còn trống']],
+    ['a bad e-mail', { txtEmail: 'thuha@thu' }, ['Email chưa đúng định dạng']],
+    // Compared untrimmed.
+    [
+      'a confirmation with a trailing blank',
+      { txtRegisterConfirmPassword: 'MatKhau@1 ' },
+      ['Mật khẩu không khớp'],
+    ],
+    [
+      'no name, a bad e-mail and differing passwords',
+      { txtHoTen: '', txtEmail: 'thuha@', txtRegisterConfirmPassword: 'khac' },
+      ['Họ và tên còn trống', 'Email chưa đúng định dạng', 'Mật khẩu không khớp'],
+    ],
+    [
+      'an empty form',
+      {
+        txtHoTen: '',
+        txtDienThoai: '',
+        txtRegisterUsername: '',
+        txtRegisterPassword: '',
+        txtRegisterConfirmPassword: '',
+      },
+      ['Họ và tên còn trống'],
+    ],
+  ])('%s raises %j, in order', (_, change, expected) => {
+    expect(registrationAlerts({ ...valid, ...change })).toEqual(expected);
+  });
+
+  it('sends every text as typed, in the backend order, with the encrypted password', () => {
+    const request = registrationRequest(
+      { ...valid, txtHoTen: ' Lê Thu Hà ', txtRegisterUsername: 'thuha ' },
+      'CIPHER==',
+    );
+    expect(Object.entries(request)).toEqual([
+      ['UserName', 'thuha '],
+      ['Password', 'CIPHER=='],
+      ['HoTen', ' Lê Thu Hà '],
+      ['Email', ''],
+      ['SoDienThoai', '0901234567'],
+      ['EmailVerified', 0],
+      ['PhoneVerified', 0],
+    ]);
+  });
+});
+
+describe('picked date text', () => {
+  it.each([
+    [new Date(2021, 2, 5), '5/03/2021'],
+    [new Date(2021, 10, 5), '5/11/2021'],
+    [new Date(2024, 11, 31), '31/12/2024'],
+  ])('%s is written %s', (date, expected) => {
+    expect(pickedDateText(date)).toBe(expected);
+  });
+});

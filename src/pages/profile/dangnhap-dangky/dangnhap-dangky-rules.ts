@@ -1,0 +1,72 @@
+import { RegistrationRequest, SignInRequest } from '../../../providers/user';
+
+const ATOM = '[^\\s@"<>()[\\]\\\\.,;:]+';
+const LOCAL = `(?:${ATOM}(?:\\.${ATOM})*|"[^\\n\\r\\u2028\\u2029]+")`;
+const DOMAIN = '(?:\\[[0-9]{1,3}(?:\\.[0-9]{1,3}){3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
+const EMAIL = new RegExp(`^${LOCAL}@${DOMAIN}$`);
+
+/** Whether a whole text is an e-mail address by the registration's pattern. */
+export function validateEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** The alert that refuses a sign-in, or undefined when it may be sent. */
+export function signInRefusal(txtUsername: string, txtPassword: string): string | undefined {
+  if (isBlank(txtUsername)) return 'Vui lòng nhập tên tài khoản';
+  // The password is not trimmed: a password of blanks is sent.
+  if (txtPassword === '') return 'Vui lòng nhập mật khẩu';
+  return undefined;
+}
+
+export interface RegistrationFields {
+  txtHoTen: string;
+  txtDienThoai: string;
+  txtEmail: string;
+  txtRegisterUsername: string;
+  txtRegisterPassword: string;
+  txtRegisterConfirmPassword: string;
+}
+
+/** Every alert the registration raises, in order; the last one is what the user is left with. */
+export function registrationAlerts(fields: RegistrationFields): string[] {
+  const alerts: string[] = [];
+  if (isBlank(fields.txtHoTen)) alerts.push('Họ và tên còn trống');
+  else if (isBlank(fields.txtDienThoai)) alerts.push('Số điện thoại còn trống');
+  else if (isBlank(fields.txtRegisterUsername)) alerts.push('Tên đăng nhập còn trống');
+  else if (isBlank(fields.txtRegisterPassword)) alerts.push('Mật khẩu còn trống');
+  if (fields.txtEmail !== '' && !validateEmail(fields.txtEmail)) {
+    alerts.push('Email chưa đúng định dạng');
+  }
+  if (fields.txtRegisterPassword !== fields.txtRegisterConfirmPassword) {
+    alerts.push('Mật khẩu không khớp');
+  }
+  return alerts;
+}
+
+export function signInRequest(txtUsername: string, encryptedPassword: string): SignInRequest {
+  return { UserName: txtUsername, Password: encryptedPassword };
+}
+
+/** Every text as typed, untrimmed. */
+export function registrationRequest(
+  fields: RegistrationFields,
+  encryptedPassword: string,
+): RegistrationRequest {
+  return {
+    UserName: fields.txtRegisterUsername,
+    Password: encryptedPassword,
+    HoTen: fields.txtHoTen,
+    Email: fields.txtEmail,
+    SoDienThoai: fields.txtDienThoai,
+    EmailVerified: 0,
+    PhoneVerified: 0,
+  };
+}
+
+/** A picked date as the form writes it: day without, month with a leading zero (5/03/2021). */
+export function pickedDateText(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  return `${date.getDate()}/${month}/${String(date.getFullYear()).padStart(4, '0')}`;
+}

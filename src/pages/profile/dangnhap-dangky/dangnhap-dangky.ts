@@ -1,0 +1,322 @@
+import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
+import { IonSegmentView } from '@ionic/angular/ion-segment-view';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { AppPage } from '../../../app/navigation';
+import { useTabBar } from '../../../app/tab-bar-protocol';
+import { NavBackComponent } from '../../../components/nav-back/nav-back';
+import { KeyValueStore } from '../../../platform/key-value-store';
+import { AlertProvider } from '../../../providers/alert';
+import { DialogService } from '../../../providers/dialog';
+import {
+  decrypt as decryptPassword,
+  encrypt as encryptPassword,
+} from '../../../providers/password-cipher';
+import { asList } from '../../../providers/payload';
+import { SessionStore, accountIdAsInteger, isAccountId } from '../../../providers/session';
+import { UserProvider } from '../../../providers/user';
+import { AccountId, LoaiGiayToItem } from '../../../providers/user-records';
+import {
+  RegistrationFields,
+  pickedDateText,
+  registrationAlerts,
+  registrationRequest,
+  signInRefusal,
+  signInRequest,
+  validateEmail,
+} from './dangnhap-dangky-rules';
+
+type Pane = '0' | '1';
+
+const CONNECTION_FAILED = 'Lỗi kết nối';
+/** After the welcome dialog has gone, so the user sees the panes change. */
+const BACK_TO_SIGN_IN_DELAY_MS = 500;
+
+let openedCount = 0;
+
+/** Sign-in and registration of a citizen account, on two panes. */
+@Component({
+  selector: 'page-dangnhap-dangky',
+  templateUrl: 'dangnhap-dangky.html',
+  styleUrl: 'dangnhap-dangky.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonSegmentView,
+    IonSegmentContent,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonText,
+    NavBackComponent,
+  ],
+})
+export class DangnhapDangkyPage extends AppPage {
+  private readonly user = inject(UserProvider);
+  private readonly session = inject(SessionStore);
+  private readonly alerts = inject(AlertProvider);
+  private readonly dialogs = inject(DialogService);
+  private readonly store = inject(KeyValueStore);
+  protected readonly tabBar = useTabBar(this.nav, 'covering');
+
+  // The segment finds its panes by document-wide ids.
+  private readonly instance = ++openedCount;
+  protected readonly signInPaneId = `dangnhap-${this.instance}`;
+  protected readonly registerPaneId = `dangky-${this.instance}`;
+
+  private readonly panes = viewChild(IonSegmentView, {
+    read: ElementRef<HTMLIonSegmentViewElement>,
+  });
+
+  protected readonly tabs = signal<Pane>('0');
+  protected readonly shownPass = signal(false);
+
+  protected readonly txtUsername = signal('');
+  protected readonly txtPassword = signal('');
+
+  protected readonly txtHoTen = signal('');
+  protected readonly txtDienThoai = signal('');
+  protected readonly txtEmail = signal('');
+  protected readonly txtRegisterUsername = signal('');
+  protected readonly txtRegisterPassword = signal('');
+  protected readonly txtRegisterConfirmPassword = signal('');
+
+  // Identity fields the form does not show; only the date picker and the type list fill them.
+  readonly txtNgaySinh = signal('');
+  readonly cboGioiTinh = signal('0');
+  readonly txtHoKhauThuongTru = signal('');
+  readonly txtNgayCap = signal('');
+  readonly cboLoaiGiayTo = signal(0);
+  readonly txtSoGiayToTuyThan = signal('');
+  readonly txtNoiCap = signal('');
+  readonly lstLoaiGiayTo = signal<LoaiGiayToItem[]>([]);
+
+  /** A request is under way: a second tap sends nothing. */
+  private sending = false;
+  private backToSignInTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    addIcons({ eyeOutline, eyeOffOutline });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.backToSignInTimer));
+  }
+
+  /** Shows the pane of that index: 0 sign-in, 1 registration. */
+  onTabChange(index: number): void {
+    const pane: Pane = index === 1 ? '1' : '0';
+    this.tabs.set(pane);
+    // After a swipe the segment can miss moving the panes for a value set from here.
+    void this.panes()
+      ?.nativeElement.setContent(pane === '1' ? this.registerPaneId : this.signInPaneId)
+      .catch(() => undefined);
+  }
+
+  /** The segment follows the panes when they are swiped. */
+  protected moveTab(event: CustomEvent<{ value?: string | number }>): void {
+    const value = String(event.detail.value);
+    if (value === '0' || value === '1') this.tabs.set(value);
+  }
+
+  protected showPassword(): void {
+    this.shownPass.update((shown) => !shown);
+  }
+
+  encrypt(text: string): Promise<string> {
+    return encryptPassword(text);
+  }
+
+  decrypted(text: string): Promise<string> {
+    return decryptPassword(text);
+  }
+
+  validateEmail(text: string): boolean {
+    return validateEmail(text);
+  }
+
+  async login(): Promise<void> {
+    const refusal = signInRefusal(this.txtUsername(), this.txtPassword());
+    if (refusal) {
+      this.alerts.showAlert('error', refusal);
+      return;
+    }
+    await this.once(() => this.signIn());
+  }
+
+  async register(): Promise<void> {
+    const alerts = registrationAlerts(this.registrationFields());
+    if (alerts.length > 0) {
+      // Each alert takes the place of the one before: the last failing check is what stays.
+      for (const alert of alerts) this.alerts.showAlert('error', alert);
+      return;
+    }
+    await this.once(() => this.createAccount());
+  }
+
+  /** Fetches the account record and keeps it; a failure leaves `userInfo` absent, unreported. */
+  async thongtinUser(id: AccountId): Promise<void> {
+    try {
+      await this.session.storeUserInfo(await this.user.getUserInfo(accountIdAsInteger(id)));
+    } catch {
+      // The account-data page stores the record when it loads it.
+    }
+  }
+
+  async loadLstLoaiGiayTo(): Promise<void> {
+    try {
+      this.lstLoaiGiayTo.set(asList<LoaiGiayToItem>(await this.user.getTypeGiayTo()));
+    } catch {
+      // The list stays as it was.
+    }
+  }
+
+  setOSKey(value: unknown): void {
+    void this.store.set('osKey', value);
+  }
+
+  /**
+   * The birth date (selector 1) or the issue date (any other) from the phone's date picker.
+   * No control opens it yet; the picker itself comes with the platform layer (see `pickDate`).
+   */
+  async showDatePicker(selector: number): Promise<void> {
+    const date = await this.pickDate();
+    if (!date) return;
+    (selector === 1 ? this.txtNgaySinh : this.txtNgayCap).set(pickedDateText(date));
+  }
+
+  /**
+   * Seam for the phone's date picker: today preselected, from now to 30 days ahead, the buttons
+   * "Đồng ý" and "Hủy bỏ", the light Android theme; a cancel or failure logs "Lỗi: " and the reason.
+   */
+  private async pickDate(): Promise<Date | undefined> {
+    return undefined;
+  }
+
+  private async signIn(): Promise<void> {
+    let payload: unknown;
+    try {
+      const password = await this.encrypt(this.txtPassword());
+      payload = await this.user.postDangNhap(signInRequest(this.txtUsername(), password));
+    } catch {
+      this.alerts.showToast('error', CONNECTION_FAILED);
+      return;
+    }
+    if (payload === -2) {
+      void this.offerRegistration();
+    } else if (payload === -1) {
+      this.alerts.showAlert('error', 'Tài khoản hoặc mật khẩu không đúng');
+    } else if (!isAccountId(payload)) {
+      // Anything but an account id would sign in nobody, or somebody wrong.
+      this.alerts.showToast('error', CONNECTION_FAILED);
+    } else {
+      await this.enter(payload);
+    }
+  }
+
+  private async enter(id: AccountId): Promise<void> {
+    try {
+      // Written before the page goes, so the page beneath reads the user as signed in.
+      await this.session.storeUserId(id);
+    } catch {
+      this.alerts.showToast('error', CONNECTION_FAILED);
+      return;
+    }
+    this.tabBar.back();
+    void this.thongtinUser(id);
+  }
+
+  private async offerRegistration(): Promise<void> {
+    const confirmed = await this.dialogs.open({
+      title: 'Thông báo',
+      markup: 'Tài khoản này chưa được đăng ký.<br /> Bạn có muốn đăng ký?',
+      icon: 'warning',
+      confirmText: 'Đồng ý',
+      confirmColor: '#3085d6',
+      cancelText: 'Đóng',
+      cancelColor: '#d33',
+    });
+    if (confirmed) this.onTabChange(1);
+  }
+
+  private async createAccount(): Promise<void> {
+    const fields = this.registrationFields();
+    let payload: unknown;
+    try {
+      const password = await this.encrypt(fields.txtRegisterPassword);
+      payload = await this.user.postDangKy(registrationRequest(fields, password));
+    } catch {
+      this.alerts.showToast('error', CONNECTION_FAILED);
+      return;
+    }
+    if (payload === 0) void this.welcome(fields);
+    else if (payload === 1) this.alerts.showAlert('error', 'Tài khoản đã tồn tại');
+    else this.alerts.showAlert('error', 'Thông tin người dùng đã tồn tại');
+  }
+
+  /** The new account goes into the sign-in pane; signing in is still the user's tap. */
+  private async welcome(fields: RegistrationFields): Promise<void> {
+    const confirmed = await this.dialogs.open({
+      title: 'Chúc mừng',
+      text: 'Bạn đã tạo tài khoản thành công',
+      icon: 'success',
+      confirmText: 'Đăng nhập',
+    });
+    if (!confirmed) return;
+    this.txtUsername.set(fields.txtRegisterUsername);
+    this.txtPassword.set(fields.txtRegisterPassword);
+    for (const field of [
+      this.txtHoTen,
+      this.txtDienThoai,
+      this.txtEmail,
+      this.txtRegisterUsername,
+      this.txtRegisterPassword,
+      this.txtRegisterConfirmPassword,
+    ]) {
+      field.set('');
+    }
+    this.backToSignInTimer = setTimeout(() => this.onTabChange(0), BACK_TO_SIGN_IN_DELAY_MS);
+  }
+
+  private registrationFields(): RegistrationFields {
+    return {
+      txtHoTen: this.txtHoTen(),
+      txtDienThoai: this.txtDienThoai(),
+      txtEmail: this.txtEmail(),
+      txtRegisterUsername: this.txtRegisterUsername(),
+      txtRegisterPassword: this.txtRegisterPassword(),
+      txtRegisterConfirmPassword: this.txtRegisterConfirmPassword(),
+    };
+  }
+
+  private async once(work: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await work();
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+import { PageModule } from '../../app/page-registry-data';
+import { ProfilePage } from './profile';
+
+export const ProfilePageModule: PageModule = { component: ProfilePage };

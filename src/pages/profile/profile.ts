@@ -1,0 +1,151 @@
+import { Component, ElementRef, computed, effect, inject, signal, untracked } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  chatbubblesOutline,
+  heartOutline,
+  logOutOutline,
+  personCircleOutline,
+  settingsOutline,
+} from 'ionicons/icons';
+import { AppPage } from '../../app/navigation';
+import { useTabBar } from '../../app/tab-bar-protocol';
+import { LanguageServiceProvider } from '../../providers/language-service';
+import { SessionStore, isOfficial } from '../../providers/session';
+import { AccountId, StoredUserInfo } from '../../providers/user-records';
+import { avatarLetter, memberSinceText } from './profile-card';
+
+/** The personal tab: who is signed in, and the way into everything about the account. */
+@Component({
+  selector: 'page-profile',
+  templateUrl: 'profile.html',
+  styleUrl: 'profile.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonNote,
+  ],
+})
+export class ProfilePage extends AppPage {
+  private readonly session = inject(SessionStore);
+  private readonly translate = inject(TranslateService);
+  protected readonly tabBar = useTabBar(this.nav, 'barRevealing');
+
+  readonly languageSelected = 'vn';
+  readonly languages = inject(LanguageServiceProvider).getLanguages();
+
+  protected readonly userid = signal<AccountId | undefined>(undefined);
+  protected readonly currentuser = signal<StoredUserInfo | undefined>(undefined);
+  protected readonly avatar = signal('');
+  readonly isCanBo = signal(false);
+  protected readonly memberSince = computed(() => memberSinceText(this.currentuser()?.NgayTao));
+
+  /** Bumped by the sign-out, so reads begun before it cannot bring the account back. */
+  private generation = 0;
+
+  constructor() {
+    super();
+    addIcons({
+      personCircleOutline,
+      chatbubblesOutline,
+      settingsOutline,
+      heartOutline,
+      logOutOutline,
+    });
+    this.translate.setFallbackLang(this.languageSelected);
+    void this.translate.use(this.languageSelected);
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(
+      'ionViewWillEnter',
+      () => this.readSession(),
+    );
+    // A record stored after the page came into view (the sign-in fetches it late) shows at once.
+    effect(() => {
+      this.session.revision();
+      untracked(() => this.readSession());
+    });
+  }
+
+  protected goPage(entry: number): void {
+    switch (entry) {
+      case 1:
+        void this.nav.push('DangnhapDangkyPage');
+        break;
+      case 2:
+        void this.nav.push('ThongtinTaikhoanPage');
+        break;
+      case 3:
+        void this.nav.push(this.userid() === undefined ? 'DangnhapDangkyPage' : 'CaidatPage');
+        break;
+      case 5:
+        void this.nav.push('DashboardPage');
+        break;
+      case 6:
+        // The store page comes with the platform layer; no control reaches this entry.
+        break;
+      case 15:
+        this.signOut();
+        break;
+    }
+  }
+
+  protected async chonPhananh(event: Event): Promise<void> {
+    const info = this.currentuser();
+    if (!info) return;
+    if (!isOfficial(info)) {
+      await this.nav.push('PhananhCuatoiPage');
+      return;
+    }
+    const choice = await this.nav.popover('ChonPhananhPage', {}, event);
+    if (choice === undefined || choice === null) return;
+    await this.nav.push(choice === 1 ? 'PhananhCuatoiPage' : 'PhananhQuanlyPage');
+  }
+
+  protected thongtinungdung(): void {
+    void this.nav.push('ThongtinungdungPage');
+  }
+
+  private signOut(): void {
+    this.generation++;
+    this.isCanBo.set(false);
+    void this.session.signOut().catch(() => undefined);
+    this.userid.set(undefined);
+    this.currentuser.set(undefined);
+    this.avatar.set('');
+  }
+
+  /** An absent key leaves what is shown; only the sign-out clears it. */
+  private readSession(): void {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    this.session.userId().then(
+      (id) => {
+        if (current() && id !== undefined) this.userid.set(id);
+      },
+      () => undefined,
+    );
+    this.session.userInfo().then(
+      (info) => {
+        if (!current() || info === undefined) return;
+        this.currentuser.set(info);
+        this.isCanBo.set(isOfficial(info));
+        this.avatar.set(avatarLetter(info.HoTen));
+      },
+      () => undefined,
+    );
+  }
+}
