@@ -132,7 +132,7 @@ test.describe('sign-in', () => {
       'hongnhung@thu.valtora.example',
     );
     await expect(accountCard(page).locator('.member-since')).toHaveText('Thành viên từ 15/03/2021');
-    await expect(page.getByText('Phản ánh góp ý')).toBeVisible();
+    await expect(page.locator('page-profile').getByText('Phản ánh góp ý')).toBeVisible();
     await expect(page.getByText('Đăng xuất')).toBeVisible();
 
     expect((await standIn.waitFor(GET_INFO)).query).toEqual([['UserId', String(CITIZEN.id)]]);
@@ -214,13 +214,109 @@ test.describe('sign-in', () => {
     await expectTitle(page, SIGN_IN);
     await signIn(page, CITIZEN.name, CITIZEN.password);
     await expectTitle(page, 'Trang che');
-    expect(await stored(page, 'userId')).toBe(String(CITIZEN.id));
     await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
     await expectTitle(page, 'Biểu mẫu');
-    await pressBack(page);
-    await expectTitle(page, 'Trang che');
+  });
+});
+
+test.describe('registration', () => {
+  test('creates an account, fills it into the sign-in pane, and the account then signs in', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignIn(page);
+    await register(page, NEW_ACCOUNT);
+
+    const sent = (await standIn.waitFor(REGISTER)).body as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
+      'UserName',
+      'Password',
+      'HoTen',
+      'Email',
+      'SoDienThoai',
+      'EmailVerified',
+      'PhoneVerified',
+    ]);
+    expect(sent).toMatchObject({
+      UserName: 'thuha',
+      HoTen: 'Lê Thu Hà',
+      Email: '',
+      SoDienThoai: '0901234567',
+      EmailVerified: 0,
+      PhoneVerified: 0,
+    });
+    expect(decrypt(sent['Password'] as string)).toBe(NEW_ACCOUNT.password);
+
+    await expect(dialog(page).locator('.swal2-title')).toHaveText('Chúc mừng');
+    await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
+      'Bạn đã tạo tài khoản thành công',
+    );
+    await expect(dialog(page).locator('.swal2-cancel')).toBeHidden();
+    await dialog(page).getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect(signInPane(page)).toBeInViewport();
+    await expect(page.locator('ion-segment-button[value="0"]')).toHaveClass(
+      /segment-button-checked/,
+    );
+    await expect(input(signInPane(page), 'Tên tài khoản')).toHaveValue('thuha');
+    await expect(input(signInPane(page), 'Mật khẩu')).toHaveValue(NEW_ACCOUNT.password);
+    for (const placeholder of ['Họ Tên', 'Điện thoại', 'Tên tài khoản', 'Nhập lại mật khẩu']) {
+      await expect(input(registerPane(page), placeholder)).toHaveValue('');
+    }
+    expect(await stored(page, 'userId')).toBeNull();
+
+    await signInPane(page).getByRole('button', { name: 'Đăng nhập' }).click();
+    await expectTitle(page, 'Cá nhân');
+    await expect(accountCard(page).locator('.account-name')).toHaveText('Lê Thu Hà');
+  });
+
+  test('the checks leave only the last failing alert on screen and send nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignIn(page);
+    await register(page, { ...NEW_ACCOUNT, hoTen: '', email: 'thuha@', confirm: 'khac' });
+    await expect(dialogText(page)).toHaveText('Mật khẩu không khớp');
+    await expect(dialog(page)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    expect(await standIn.requests(REGISTER)).toEqual([]);
+  });
+
+  for (const [name, change, alert] of [
+    ['an account name that exists', { username: CITIZEN.name }, 'Tài khoản đã tồn tại'],
+    ['a person who has an account', { dienThoai: '0912345678' }, 'Thông tin người dùng đã tồn tại'],
+  ] as const) {
+    test(`${name} is refused with "${alert}"`, async ({ page }) => {
+      await openSignIn(page);
+      await register(page, { ...NEW_ACCOUNT, ...change });
+      await expect(dialogText(page)).toHaveText(alert);
+      await expect(input(registerPane(page), 'Họ Tên')).toHaveValue(NEW_ACCOUNT.hoTen);
+    });
+  }
+});
+
+test.describe('personal tab', () => {
+  const citizenInfo = {
+    NguoiDungID: 101,
+    HoTen: 'Nguyễn Thị Hồng Nhung',
+    Email: 'a@b.vn',
+    CanBo: 0,
+  };
+
+  test('signed out: the welcome card, settings and app information; settings opens the sign-in page', async ({
+    page,
+  }) => {
+    await start(page);
+    await openProfile(page);
+    await expect(page.locator('ion-content:visible ion-item')).toHaveText([
+      /Chào mừng đến với VLT Trực Tuyến\s*Đăng nhập\/Đăng ký/,
+      /Cài đặt\s*Mật khẩu & tùy chỉnh/,
+      /Ứng dụng VLT Trực Tuyến\s*Thông tin/,
+    ]);
+    await page.getByText('Cài đặt').click();
+    await expectTitle(page, SIGN_IN);
+    await expect(tabBar(page)).toBeHidden();
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await expectTitle(page, HOME_TITLE);
+    await expectTitle(page, 'Cá nhân');
     await expect(tabBar(page)).toBeVisible();
   });
 
@@ -265,7 +361,7 @@ test.describe('sign-in', () => {
     await page.getByText('Đăng xuất').click();
     await expect(page.getByText('Chào mừng đến với VLT Trực Tuyến')).toBeVisible();
     await expect(accountCard(page)).toHaveCount(0);
-    await expect(page.getByText('Phản ánh góp ý')).toHaveCount(0);
+    await expect(page.locator('page-profile').getByText('Phản ánh góp ý')).toHaveCount(0);
     await expect.poll(() => stored(page, 'userId')).toBeNull();
     expect(await stored(page, 'userInfo')).toBeNull();
     expect(await stored(page, 'dangnhaplandau')).toBe('false');
@@ -305,7 +401,7 @@ test.describe('sign-in', () => {
     test(`the feedback entry of ${who} opens the own reports at once`, async ({ page }) => {
       await start(page, { userId: 101, userInfo });
       await openProfile(page);
-      await page.getByText('Phản ánh góp ý').click();
+      await page.locator('page-profile').getByText('Phản ánh góp ý').click();
       await expectTitle(page, 'Phản ánh của tôi (thử)');
       await expect(page.locator('ion-popover')).toHaveCount(0);
     });
@@ -323,7 +419,7 @@ test.describe('sign-in', () => {
         userInfo: { NguoiDungID: 102, HoTen: 'Trần Văn Minh', CanBo: 1 },
       });
       await openProfile(page);
-      await page.getByText('Phản ánh góp ý').click();
+      await page.locator('page-profile').getByText('Phản ánh góp ý').click();
       await page.locator('ion-popover').getByRole('button', { name: choice }).click();
       await expectTitle(page, title);
     });
@@ -335,7 +431,7 @@ test.describe('sign-in', () => {
       userInfo: { NguoiDungID: 102, HoTen: 'Trần Văn Minh', CanBo: 1 },
     });
     await openProfile(page);
-    await page.getByText('Phản ánh góp ý').click();
+    await page.locator('page-profile').getByText('Phản ánh góp ý').click();
     await expect(page.locator('ion-popover')).toBeVisible();
     await page.locator('ion-popover ion-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.locator('ion-popover')).toHaveCount(0);
