@@ -322,7 +322,7 @@ test.describe('personal tab', () => {
 
   for (const [entry, title] of [
     ['Nguyễn Thị Hồng Nhung', 'Thông tin tài khoản (thử)'],
-    ['Cài đặt', 'Cài đặt (thử)'],
+    ['Cài đặt', 'Cài đặt'],
     ['Ứng dụng VLT Trực Tuyến', 'Thông tin ứng dụng'],
   ] as const) {
     test(`signed in: "${entry}" opens "${title}" on the tab's stack`, async ({ page }) => {

@@ -5,6 +5,7 @@ import { registerMaps } from './routes/maps';
 import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
 import { registerOutsidePages } from './routes/outside-pages';
+import { registerPassword } from './routes/password';
 import { registerProjects } from './routes/projects';
 import { StandIn } from './server';
 
@@ -16,6 +17,7 @@ registerMaps(standIn, environment.maps.key);
 registerNotices(standIn);
 registerNews(standIn);
 registerAccounts(standIn);
+registerPassword(standIn);
 
 standIn.listen().then(
   () =>

@@ -175,18 +175,6 @@ class AccountDataStandIn extends FixtureBase {
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
-@Component({ selector: 'fixture-settings', imports: IMPORTS, template: TEMPLATE })
-class SettingsStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Cài đặt (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
-@Component({ selector: 'fixture-app-info', imports: IMPORTS, template: TEMPLATE })
-class AppInfoStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Thông tin ứng dụng (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
 @Component({ selector: 'fixture-own-reports', imports: IMPORTS, template: TEMPLATE })
 class OwnReportsStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Phản ánh của tôi (thử)';
@@ -241,8 +229,6 @@ export const TEST_PAGES: readonly PageEntry[] = [
       ['TracuuHosoPage', LookupStandIn],
       ['DangnhapDangkyPage', SignInStandIn],
       ['ThongtinTaikhoanPage', AccountDataStandIn],
-      ['CaidatPage', SettingsStandIn],
-      ['ThongtinungdungPage', AppInfoStandIn],
       ['PhananhCuatoiPage', OwnReportsStandIn],
       ['PhananhQuanlyPage', ReportManagementStandIn],
       ['ChonPhananhPage', ModePickerStandIn],

@@ -23,7 +23,7 @@ export interface PageEntry {
 // One line a page; a page's issue adds its `load` when the page exists.
 // prettier-ignore
 export const PAGE_ENTRIES: readonly PageEntry[] = [
-  { name: 'CaidatPage', segment: 'caidat', folder: 'pages/profile/caidat', moduleName: 'CaidatPageModule', priority: 'low' },
+  { name: 'CaidatPage', segment: 'caidat', folder: 'pages/profile/caidat', moduleName: 'CaidatPageModule', priority: 'low', load: () => import('../pages/profile/caidat/caidat.module') },
   { name: 'ChitietDanhgiacongchucPage', segment: 'chitiet-danhgia-congchuc', folder: 'pages/danhgia-congchuc/chitiet-danhgia-congchuc', moduleName: 'ChitietTracuuChungchihanhnghePageModule', priority: 'low' },
   { name: 'ChitietGiayphepxaydungTracuuPage', segment: 'chitiet-giayphepxaydung-tracuu', folder: 'pages/giayphepxaydung-tracuu/chitiet-giayphepxaydung-tracuu', moduleName: 'ChitietGiayphepxaydungTracuuPageModule', priority: 'low' },
   { name: 'ChitietPhananhPage', segment: 'chitiet-phananh', folder: 'pages/phananh-gopy/chitiet-phananh', moduleName: 'ChitietPhananhPageModule', priority: 'low' },
@@ -42,7 +42,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'DashboardPage', segment: 'dashboard', folder: 'pages/dashboard', moduleName: 'DashboardPageModule', priority: 'low' },
   { name: 'DiembanKhautrangChitietPage', segment: 'diemban-khautrang-chitiet', folder: 'pages/diemban-khautrang/diemban-khautrang-chitiet', moduleName: 'NhaoXahoiChitietPageModule', priority: 'low' },
   { name: 'DiembanKhautrangPage', segment: 'diemban-khautrang', folder: 'pages/diemban-khautrang', moduleName: 'DiembanKhautrangPageModule', priority: 'low' },
-  { name: 'DoimatkhauPage', segment: 'doimatkhau', folder: 'pages/profile/caidat/doimatkhau', moduleName: 'DoimatkhauPageModule', priority: 'low' },
+  { name: 'DoimatkhauPage', segment: 'doimatkhau', folder: 'pages/profile/caidat/doimatkhau', moduleName: 'DoimatkhauPageModule', priority: 'low', load: () => import('../pages/profile/caidat/doimatkhau/doimatkhau.module') },
   { name: 'FilterPhananhPage', segment: 'filter-phananh', folder: 'popups/filter-phananh', moduleName: 'FilterPhananhPageModule', priority: 'low' },
   { name: 'FilterPopupComponent', segment: 'filterPopup', folder: 'popups/filter', moduleName: 'FilterPopupComponentModule', priority: 'low' },
   { name: 'GiayphepxaydungTracuuPage', segment: 'giayphepxaydung-tracuu', folder: 'pages/giayphepxaydung-tracuu', moduleName: 'GiayphepxaydungTracuuPageModule', priority: 'low' },

@@ -21,11 +21,16 @@ export class AlertProvider {
   /**
    * Only line breaks in the message are markup; anything else shows as text, so a text
    * that came from a backend can never inject markup. Any other kind shows nothing.
+   * A backend's own text goes with `plainText`, so that not even a line break is read into it.
    */
-  showAlert(kind: AlertKind, message: string): void {
+  showAlert(kind: AlertKind, message: string, options: { plainText?: boolean } = {}): void {
     const form = FORMS[kind];
     if (!form) return;
-    void this.dialogs.open({ title: form.title, markup: message, icon: form.icon });
+    void this.dialogs.open({
+      title: form.title,
+      icon: form.icon,
+      ...(options.plainText ? { text: message } : { markup: message }),
+    });
   }
 
   /** Plain text for 3000 ms at the bottom; any other kind gets the default look. */

@@ -7,7 +7,7 @@ import { Session, StandIn, StandInRequest } from '../server';
 
 type AccountRecord = Record<string, unknown> & { NguoiDungID: number };
 
-interface Account {
+export interface Account {
   UserName: string;
   /** Kept plain here only: the stand-in's own test accounts. */
   MatKhau: string;
@@ -17,7 +17,7 @@ interface Account {
 const path = (name: string) => MAIN_BASE_PATH + BMK + name;
 
 /** Accounts of one test: the seeded citizen and official, then whatever it registers. */
-function accounts(session: Session): Account[] {
+export function accounts(session: Session): Account[] {
   return session.store('accounts', () => structuredClone(fixture.accounts) as Account[]);
 }
 

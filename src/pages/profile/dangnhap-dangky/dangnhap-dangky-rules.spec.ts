@@ -1,6 +1,5 @@
 import {
   RegistrationFields,
-  pickedDateText,
   registrationAlerts,
   registrationRequest,
   signInRefusal,
@@ -114,15 +113,5 @@ describe('registration checks', () => {
       ['EmailVerified', 0],
       ['PhoneVerified', 0],
     ]);
-  });
-});
-
-describe('picked date text', () => {
-  it.each([
-    [new Date(2021, 2, 5), '5/03/2021'],
-    [new Date(2021, 10, 5), '5/11/2021'],
-    [new Date(2024, 11, 31), '31/12/2024'],
-  ])('%s is written %s', (date, expected) => {
-    expect(pickedDateText(date)).toBe(expected);
   });
 });

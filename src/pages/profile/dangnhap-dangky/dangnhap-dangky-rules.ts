@@ -66,7 +66,3 @@ export function registrationRequest(
 }
 
 /** A picked date as the form writes it: day without, month with a leading zero (5/03/2021). */
-export function pickedDateText(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${date.getDate()}/${month}/${String(date.getFullYear()).padStart(4, '0')}`;
-}

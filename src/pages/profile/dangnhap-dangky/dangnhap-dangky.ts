@@ -27,13 +27,14 @@ import {
   decrypt as decryptPassword,
   encrypt as encryptPassword,
 } from '../../../providers/password-cipher';
+import { DatePickerService } from '../../../platform/date-picker';
+import { dayFirstDateText } from '../../../providers/date-text';
 import { asList } from '../../../providers/payload';
 import { SessionStore, accountIdAsInteger, isAccountId } from '../../../providers/session';
 import { UserProvider } from '../../../providers/user';
 import { AccountId, LoaiGiayToItem } from '../../../providers/user-records';
 import {
   RegistrationFields,
-  pickedDateText,
   registrationAlerts,
   registrationRequest,
   signInRefusal,
@@ -80,6 +81,7 @@ export class DangnhapDangkyPage extends AppPage {
   private readonly alerts = inject(AlertProvider);
   private readonly dialogs = inject(DialogService);
   private readonly store = inject(KeyValueStore);
+  private readonly datePicker = inject(DatePickerService);
   protected readonly tabBar = useTabBar(this.nav, 'covering');
 
   // The segment finds its panes by document-wide ids.
@@ -198,20 +200,29 @@ export class DangnhapDangkyPage extends AppPage {
 
   /**
    * The birth date (selector 1) or the issue date (any other) from the phone's date picker.
-   * No control opens it yet; the picker itself comes with the platform layer (see `pickDate`).
+   * No control opens it.
    */
   async showDatePicker(selector: number): Promise<void> {
     const date = await this.pickDate();
     if (!date) return;
-    (selector === 1 ? this.txtNgaySinh : this.txtNgayCap).set(pickedDateText(date));
+    (selector === 1 ? this.txtNgaySinh : this.txtNgayCap).set(dayFirstDateText(date));
   }
 
-  /**
-   * Seam for the phone's date picker: today preselected, from now to 30 days ahead, the buttons
-   * "Đồng ý" and "Hủy bỏ", the light Android theme; a cancel or failure logs "Lỗi: " and the reason.
-   */
+  /** Today preselected, from now to 30 days ahead; a cancel or failure logs "Lỗi: " and the reason. */
   private async pickDate(): Promise<Date | undefined> {
-    return undefined;
+    const now = new Date();
+    try {
+      return await this.datePicker.pick({
+        date: now,
+        min: now,
+        max: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30),
+        doneText: 'Đồng ý',
+        cancelText: 'Hủy bỏ',
+      });
+    } catch (reason) {
+      console.log('Lỗi: ', reason instanceof Error ? reason.message : reason);
+      return undefined;
+    }
   }
 
   private async signIn(): Promise<void> {
