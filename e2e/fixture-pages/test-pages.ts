@@ -169,12 +169,6 @@ class FixtureAutosizePage extends AppPage {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
-@Component({ selector: 'fixture-account-data', imports: IMPORTS, template: TEMPLATE })
-class AccountDataStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Thông tin tài khoản (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
 @Component({ selector: 'fixture-settings', imports: IMPORTS, template: TEMPLATE })
 class SettingsStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Cài đặt (thử)';
@@ -240,7 +234,6 @@ export const TEST_PAGES: readonly PageEntry[] = [
       ['DanhgiacongchucPage', RatingStandIn],
       ['TracuuHosoPage', LookupStandIn],
       ['DangnhapDangkyPage', SignInStandIn],
-      ['ThongtinTaikhoanPage', AccountDataStandIn],
       ['CaidatPage', SettingsStandIn],
       ['ThongtinungdungPage', AppInfoStandIn],
       ['PhananhCuatoiPage', OwnReportsStandIn],
