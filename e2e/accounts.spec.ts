@@ -321,7 +321,7 @@ test.describe('personal tab', () => {
   });
 
   for (const [entry, title] of [
-    ['Nguyễn Thị Hồng Nhung', 'Thông tin tài khoản (thử)'],
+    ['Nguyễn Thị Hồng Nhung', 'Thông tin cá nhân'],
     ['Cài đặt', 'Cài đặt'],
     ['Ứng dụng VLT Trực Tuyến', 'Thông tin ứng dụng'],
   ] as const) {

@@ -118,11 +118,6 @@ class FixtureListPage extends AppPage implements OnInit {
   }
 }
 
-@Component({ selector: 'fixture-profile', imports: IMPORTS, template: TEMPLATE })
-class ProfileStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Cá nhân (thử)';
-}
-
 @Component({ selector: 'fixture-rating', imports: IMPORTS, template: TEMPLATE })
 class RatingStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Đánh giá (thử)';
@@ -132,12 +127,6 @@ class RatingStandIn extends FixtureBase {
 @Component({ selector: 'fixture-lookup', imports: IMPORTS, template: TEMPLATE })
 class LookupStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Tra cứu hồ sơ (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
-@Component({ selector: 'fixture-sign-in', imports: IMPORTS, template: TEMPLATE })
-class SignInStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Đăng nhập (thử)';
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
@@ -167,12 +156,6 @@ class SignInStandIn extends FixtureBase {
 })
 class FixtureAutosizePage extends AppPage {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
-@Component({ selector: 'fixture-account-data', imports: IMPORTS, template: TEMPLATE })
-class AccountDataStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Thông tin tài khoản (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
 @Component({ selector: 'fixture-own-reports', imports: IMPORTS, template: TEMPLATE })
@@ -224,11 +207,8 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureAutosizePage', FixtureAutosizePage),
   ...(
     [
-      ['ProfilePage', ProfileStandIn],
       ['DanhgiacongchucPage', RatingStandIn],
       ['TracuuHosoPage', LookupStandIn],
-      ['DangnhapDangkyPage', SignInStandIn],
-      ['ThongtinTaikhoanPage', AccountDataStandIn],
       ['PhananhCuatoiPage', OwnReportsStandIn],
       ['PhananhQuanlyPage', ReportManagementStandIn],
       ['ChonPhananhPage', ModePickerStandIn],

@@ -68,7 +68,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'TabsPage', segment: 'tabs', folder: 'pages/tabs', moduleName: 'TabPageModule', priority: 'low', load: () => import('../pages/tabs/tabs.module') },
   { name: 'ThemPhananhPage', segment: 'them-phananh', folder: 'popups/them-phananh', moduleName: 'ThemPhananhPageModule', priority: 'low' },
   { name: 'ThongbaoPage', segment: 'thongbao', folder: 'pages/thongbao', moduleName: 'ThongbaoPageModule', priority: 'low', load: () => import('../pages/thongbao/thongbao.module') },
-  { name: 'ThongtinTaikhoanPage', segment: 'thongtin-taikhoan', folder: 'pages/profile/thongtin-taikhoan', moduleName: 'ThongtinTaikhoanPageModule', priority: 'low' },
+  { name: 'ThongtinTaikhoanPage', segment: 'thongtin-taikhoan', folder: 'pages/profile/thongtin-taikhoan', moduleName: 'ThongtinTaikhoanPageModule', priority: 'low', load: () => import('../pages/profile/thongtin-taikhoan/thongtin-taikhoan.module') },
   { name: 'ThongtinchuyennganhPage', segment: 'thongtinchuyennganh', folder: 'pages/thongtinchuyennganh', moduleName: 'ThongtinchuyennganhPageModule', priority: 'low' },
   { name: 'ThongtinchuyennganhTracuuChitietPage', segment: 'thongtinchuyennganh-tracuu-chitiet', folder: 'pages/thongtinchuyennganh/thongtinchuyennganh-tracuu-chitiet', moduleName: 'ThongtinchuyennganhTracuuChitietPageModule', priority: 'low' },
   { name: 'ThongtinchuyennganhTracuuPage', segment: 'thongtinchuyennganh-tracuu', folder: 'pages/thongtinchuyennganh/thongtinchuyennganh-tracuu', moduleName: 'ThongtinchuyennganhTracuuPageModule', priority: 'low' },

@@ -21,6 +21,50 @@ export type RegistrationRequest = {
   PhoneVerified: 0;
 };
 
+/** An id as the lists hold it: a number, or its text. */
+type Id = number | string;
+
+/**
+ * The account update: the account record sent back with the edits, in the order the backend
+ * reads it. `Password` is the server's field as the account record gave it, unchanged.
+ */
+export type AccountUpdate = {
+  NguoiDungID: number;
+  HoTen: string;
+  /** "1" or "0" as chosen; the number 1 when none was. */
+  GioiTinh: string | number;
+  NgaySinh: number;
+  ThangSinh: number;
+  NamSinh: number;
+  LoaiGiayToID: Id;
+  SoGiayToTuyThan: string;
+  NgayCap: number;
+  ThangCap: number;
+  NamCap: number;
+  NoiCap: string;
+  HoKhauThuongTru: string;
+  SoNha: string;
+  KhuPho: string;
+  DuongID: Id;
+  TenDuong: string;
+  PhuongID: Id;
+  TenPhuongXa: string;
+  QuanID: Id;
+  TenQuanHuyen: string;
+  TinhThanhID: Id;
+  TenTinhThanh: string;
+  SoDienThoai?: string;
+  Email?: string;
+  Website: '';
+  DanTocID: Id;
+  DanToc: string;
+  QuocTichID: 222;
+  QuocTich: 'Việt Nam';
+  Password?: string;
+  AnhDaiDien?: string;
+  DiaChi: string;
+};
+
 /** A password change; the three passwords encrypted. */
 export type PasswordChangeRequest = {
   NguoiDungID: unknown;

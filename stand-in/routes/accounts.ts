@@ -123,6 +123,103 @@ function getInfo(req: StandInRequest): unknown {
   return getOk({ ...account.record, Password: encryptPassword(account.MatKhau) });
 }
 
+const INTEGER_FIELDS = [
+  'GioiTinh',
+  'NgaySinh',
+  'ThangSinh',
+  'NamSinh',
+  'LoaiGiayToID',
+  'NgayCap',
+  'ThangCap',
+  'NamCap',
+  'DuongID',
+  'PhuongID',
+  'QuanID',
+  'TinhThanhID',
+  'DanTocID',
+  'QuocTichID',
+] as const;
+
+const TEXT_FIELDS = [
+  'HoTen',
+  'SoGiayToTuyThan',
+  'NoiCap',
+  'HoKhauThuongTru',
+  'SoNha',
+  'KhuPho',
+  'TenDuong',
+  'TenPhuongXa',
+  'TenQuanHuyen',
+  'TenTinhThanh',
+  'SoDienThoai',
+  'Email',
+  'Website',
+  'DanToc',
+  'QuocTich',
+  'DiaChi',
+] as const;
+
+/** Fields the update may write; the password, creation and sign-in times and the role stay. */
+const WRITABLE = [...INTEGER_FIELDS, ...TEXT_FIELDS, 'AnhDaiDien'].filter(
+  (field) => field !== 'QuocTichID' && field !== 'Website',
+);
+
+/** An integer as the backend's JSON reader takes it: a number, or a text of digits. */
+function asInteger(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?[0-9]+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+/** All three parts 0 (no date), or a day of the calendar. */
+function isDateOrNone(day: number, month: number, year: number): boolean {
+  if (day === 0 && month === 0 && year === 0) return true;
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    year >= 1900 &&
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+  );
+}
+
+/** The account record sent back with its edits; the reload then shows them. */
+function update(req: StandInRequest): unknown {
+  const fields = body(req);
+  const id = asInteger(fields['NguoiDungID']);
+  const account = accounts(req.session).find((a) => a.record.NguoiDungID === id);
+  if (!account) return postRefused('Không tìm thấy người dùng');
+  // The record goes back with the server's own password field: anything else would replace it.
+  if (fields['Password'] !== encryptPassword(account.MatKhau)) {
+    return postRefused('Mật khẩu không đúng');
+  }
+  const integers: Record<string, number> = {};
+  for (const field of INTEGER_FIELDS) {
+    const value = asInteger(fields[field]);
+    if (value === undefined) return postRefused(`Thiếu ${field}`);
+    integers[field] = value;
+  }
+  for (const field of TEXT_FIELDS) {
+    if (!isText(fields[field])) return postRefused(`Thiếu ${field}`);
+  }
+  const anhDaiDien = fields['AnhDaiDien'];
+  if (anhDaiDien !== undefined && anhDaiDien !== null && !isText(anhDaiDien)) {
+    return postRefused('Thiếu AnhDaiDien');
+  }
+  if (![0, 1].includes(integers['GioiTinh'])) return postRefused('Giới tính không đúng');
+  if (
+    !isDateOrNone(integers['NgaySinh'], integers['ThangSinh'], integers['NamSinh']) ||
+    !isDateOrNone(integers['NgayCap'], integers['ThangCap'], integers['NamCap'])
+  ) {
+    return postRefused('Ngày không đúng');
+  }
+  for (const field of WRITABLE) {
+    if (field in integers) account.record[field] = integers[field];
+    else if (fields[field] !== undefined) account.record[field] = fields[field];
+  }
+  return postOk('Thanh Cong');
+}
+
 /** The rows of one parent, whose id comes as the query parameter of that name. */
 function childList<T extends Record<string, unknown>>(rows: T[], parent: keyof T & string) {
   return (req: StandInRequest) => {
@@ -136,11 +233,12 @@ function childList<T extends Record<string, unknown>>(rows: T[], parent: keyof T
   };
 }
 
-/** Sign-in, registration, the account record and the lookup lists of the account form. */
+/** Sign-in, registration, the account record, its update and the lookup lists of its form. */
 export function registerAccounts(standIn: StandIn): void {
   standIn.on('main', 'POST', path('Mobile_UserCongDan_Login'), login);
   standIn.on('main', 'POST', path('Mobile_UserCongDan_Insert'), register);
   standIn.on('main', 'GET', path('Mobile_UserCongDan_GetInfo'), getInfo);
+  standIn.on('main', 'POST', path('Mobile_UserCongDan_Update'), update);
   standIn.on('main', 'GET', path('DM_LoaiGiayTo'), () => getOk(lookups.loaiGiayTo));
   standIn.on('main', 'GET', path('Mobile_DMDanToc'), () => getOk(lookups.danToc));
   standIn.on('main', 'GET', path('Mobile_DanhSachTinhThanh'), () => getOk(lookups.tinhThanh));

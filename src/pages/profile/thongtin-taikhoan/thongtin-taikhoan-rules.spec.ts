@@ -1,0 +1,431 @@
+import { UserInfo } from '../../../providers/user-records';
+import {
+  AccountForm,
+  AccountLists,
+  NO_CHOICES,
+  UserChoices,
+  buildUpdate,
+  composeDiaChi,
+  dateParts,
+  findById,
+  genderText,
+  prefillChoice,
+  prefillForm,
+  refusedSaveText,
+  viewDateText,
+} from './thongtin-taikhoan-rules';
+
+const RECORD: UserInfo = {
+  NguoiDungID: 101,
+  HoTen: 'Nguyễn Thị Hồng Nhung',
+  GioiTinh: 0,
+  NgaySinh: 12,
+  ThangSinh: 8,
+  NamSinh: 1990,
+  LoaiGiayToID: 2,
+  SoGiayToTuyThan: '079190001234',
+  NgayCap: 5,
+  ThangCap: 3,
+  NamCap: 2021,
+  NoiCap: 'Cục Cảnh sát',
+  HoKhauThuongTru: '12 Hoa Sứ, Valtora',
+  SoNha: '12',
+  KhuPho: 'Khu phố 3',
+  DuongID: 1,
+  TenDuong: 'Hoa Sứ',
+  PhuongID: 1,
+  TenPhuongXa: 'Phường Bến Thuyền',
+  QuanID: 1,
+  TenQuanHuyen: 'Quận Trung Tâm',
+  TinhThanhID: 1,
+  TenTinhThanh: 'Valtora',
+  DiaChi: '12 Hoa Sứ, Valtora',
+  SoDienThoai: '0912345678',
+  Email: 'hongnhung@thu.vn',
+  DanTocID: 1,
+  DanToc: 'Kinh',
+  QuocTich: 'Việt Nam',
+  AnhDaiDien: 'anh/101.png',
+  NgayTao: '2021-03-15T09:20:00',
+  LastSignedIn: '2024-05-02T07:45:10',
+  CanBo: 0,
+  Password: 'bWF0LWtoYXU=',
+};
+
+/** The lists of the record's own address, as a finished prefill leaves them. */
+const LISTS: AccountLists = {
+  lstDanToc: [
+    { DanTocID: 1, Ten: 'Kinh' },
+    { DanTocID: 2, Ten: 'Tày' },
+  ],
+  lstTinhThanh: [
+    { TinhThanhID: 1, TenTinhThanh: 'Valtora' },
+    { TinhThanhID: 2, TenTinhThanh: 'Tỉnh Đồi Thông' },
+  ],
+  lstQuanHuyen: [
+    { QuanHuyenID: 1, TenQuanHuyen: 'Quận Trung Tâm' },
+    { QuanHuyenID: 2, TenQuanHuyen: 'Quận Bến Cảng' },
+  ],
+  lstPhuongXa: [{ PhuongXaID: 1, TenPhuongXa: 'Phường Bến Thuyền' }],
+  lstTenDuong: [
+    { DuongID: 1, Ten: 'Hoa Sứ' },
+    { DuongID: 2, Ten: 'Bến Thuyền' },
+  ],
+};
+
+const FORM: AccountForm = {
+  ...prefillForm(RECORD, { LoaiGiayToID: 2, TenLoaiGiayTo: 'Căn cước công dân' }, LISTS.lstDanToc),
+  cboTinhThanh: 1,
+  cboQuanHuyen: 1,
+  cboPhuongXa: 1,
+  cboTenDuong: 1,
+};
+
+type AddressFields = Pick<
+  ReturnType<typeof buildUpdate>,
+  | 'DuongID'
+  | 'TenDuong'
+  | 'PhuongID'
+  | 'TenPhuongXa'
+  | 'QuanID'
+  | 'TenQuanHuyen'
+  | 'TinhThanhID'
+  | 'TenTinhThanh'
+  | 'DanTocID'
+  | 'DanToc'
+>;
+
+const addressOf = (update: ReturnType<typeof buildUpdate>): AddressFields => ({
+  DuongID: update.DuongID,
+  TenDuong: update.TenDuong,
+  PhuongID: update.PhuongID,
+  TenPhuongXa: update.TenPhuongXa,
+  QuanID: update.QuanID,
+  TenQuanHuyen: update.TenQuanHuyen,
+  TinhThanhID: update.TinhThanhID,
+  TenTinhThanh: update.TenTinhThanh,
+  DanTocID: update.DanTocID,
+  DanToc: update.DanToc,
+});
+
+const RECORD_ADDRESS: AddressFields = {
+  DuongID: 1,
+  TenDuong: 'Hoa Sứ',
+  PhuongID: 1,
+  TenPhuongXa: 'Phường Bến Thuyền',
+  QuanID: 1,
+  TenQuanHuyen: 'Quận Trung Tâm',
+  TinhThanhID: 1,
+  TenTinhThanh: 'Valtora',
+  DanTocID: 1,
+  DanToc: 'Kinh',
+};
+
+describe('ids compared by value', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [7, 7, true],
+    ['7', 7, true],
+    [7, '7', true],
+    [' 7', 7, true],
+    [7, 8, false],
+    [0, '0', true],
+    ['', 0, false],
+    [null, 0, false],
+    [undefined, undefined, false],
+    ['abc', 'abc', false],
+    [true, 1, false],
+  ])('%j against %j in a list: found = %s', (held, asked, found) => {
+    expect(findById([{ ID: held }], 'ID', asked) !== undefined).toBe(found);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['the list item’s own id for a text id', '2', 2],
+    ['nothing for an id the list lacks', 9, undefined],
+    ['nothing for the id 0', 0, undefined],
+    ['nothing for no id', undefined, undefined],
+  ])('a prefill selects %s', (_, recordId, selected) => {
+    expect(prefillChoice([{ ID: 1 }, { ID: 2 }], 'ID', recordId)).toBe(selected);
+  });
+
+  it('a prefill from a list that has not arrived selects nothing', () => {
+    expect(prefillChoice<{ ID: number }, 'ID'>(undefined, 'ID', 1)).toBeUndefined();
+  });
+});
+
+describe('texts of the view', () => {
+  it.each<[unknown, string]>([
+    [1, 'Nam'],
+    [0, 'Nữ'],
+    ['1', 'Nam'],
+    [2, ''],
+    [undefined, ''],
+    [null, ''],
+  ])('gender %j shows %j', (value, text) => {
+    expect(genderText(value)).toBe(text);
+  });
+
+  it.each<[number | undefined, number | undefined, number | undefined, string]>([
+    [12, 8, 1990, '12/8/1990'],
+    [0, 0, 0, '0/0/0'],
+    [undefined, undefined, undefined, ''],
+  ])('date parts %j/%j/%j show %j', (day, month, year, text) => {
+    expect(viewDateText(day, month, year)).toBe(text);
+  });
+});
+
+describe('the form as "Sửa" fills it', () => {
+  it('takes the record, the birth date without leading zeros, the gender as text', () => {
+    expect(FORM).toEqual({
+      txtHoTen: 'Nguyễn Thị Hồng Nhung',
+      txtNgaySinh: '12/8/1990',
+      cboGender: '0',
+      cboTypeGiayTo: 2,
+      txtSoGiayTo: '079190001234',
+      txtNgayCap: '5/3/2021',
+      txtNoiCap: 'Cục Cảnh sát',
+      cboDanToc: 1,
+      txtHoKhauThuongTru: '12 Hoa Sứ, Valtora',
+      txtSoNha: '12',
+      txtKhuPho: 'Khu phố 3',
+      cboTinhThanh: 1,
+      cboQuanHuyen: 1,
+      cboPhuongXa: 1,
+      cboTenDuong: 1,
+    });
+  });
+
+  it.each<[string, Partial<UserInfo>, Partial<AccountForm>]>([
+    [
+      'all date parts 0: both dates empty',
+      { NgaySinh: 0, ThangSinh: 0, NamSinh: 0, NgayCap: 0, ThangCap: 0, NamCap: 0 },
+      { txtNgaySinh: '', txtNgayCap: '' },
+    ],
+    // The birth date is tested on its day, the issue date on its month.
+    [
+      'a birth day 0 with a month, an issue month 0 with a day',
+      { NgaySinh: 0, ThangSinh: 8, NgayCap: 5, ThangCap: 0 },
+      { txtNgaySinh: '', txtNgayCap: '' },
+    ],
+    ['an issue day 0 with a month', { NgayCap: 0, ThangCap: 3 }, { txtNgayCap: '0/3/2021' }],
+    ['no gender', { GioiTinh: undefined }, { cboGender: undefined }],
+    ['a blank ethnic name', { DanToc: ' ' }, { cboDanToc: undefined }],
+    ['an ethnic group not in the list', { DanTocID: 9 }, { cboDanToc: undefined }],
+    [
+      'missing texts',
+      { HoTen: undefined, SoNha: undefined, KhuPho: undefined },
+      { txtHoTen: '', txtSoNha: '', txtKhuPho: '' },
+    ],
+  ])('%s', (_, change, expected) => {
+    const form = prefillForm({ ...RECORD, ...change }, undefined, LISTS.lstDanToc);
+    expect(form).toMatchObject(expected);
+    expect(form.cboTypeGiayTo).toBeUndefined();
+  });
+});
+
+describe('date parts', () => {
+  it.each<[string, [number, number, number]]>([
+    ['5/03/2020', [5, 3, 2020]],
+    ['12/8/1990', [12, 8, 1990]],
+    ['0/0/0', [0, 0, 0]],
+    ['05/09/0990', [5, 9, 990]],
+    ['', [0, 0, 0]],
+    ['5/03', [5, 3, 0]],
+  ])('%j reads as %j', (text, parts) => {
+    expect(dateParts(text)).toEqual(parts);
+  });
+});
+
+describe('the account update', () => {
+  it('sends the fields in order, the edits and the kept values, the constants', () => {
+    const form: AccountForm = { ...FORM, txtHoTen: 'Nguyễn Hồng Nhung', txtNgaySinh: '5/03/1991' };
+    const update = buildUpdate(RECORD, form, LISTS, NO_CHOICES);
+    expect(Object.entries(update)).toEqual([
+      ['NguoiDungID', 101],
+      ['HoTen', 'Nguyễn Hồng Nhung'],
+      ['GioiTinh', '0'],
+      ['NgaySinh', 5],
+      ['ThangSinh', 3],
+      ['NamSinh', 1991],
+      ['LoaiGiayToID', 2],
+      ['SoGiayToTuyThan', '079190001234'],
+      ['NgayCap', 5],
+      ['ThangCap', 3],
+      ['NamCap', 2021],
+      ['NoiCap', 'Cục Cảnh sát'],
+      ['HoKhauThuongTru', '12 Hoa Sứ, Valtora'],
+      ['SoNha', '12'],
+      ['KhuPho', 'Khu phố 3'],
+      ['DuongID', 1],
+      ['TenDuong', 'Hoa Sứ'],
+      ['PhuongID', 1],
+      ['TenPhuongXa', 'Phường Bến Thuyền'],
+      ['QuanID', 1],
+      ['TenQuanHuyen', 'Quận Trung Tâm'],
+      ['TinhThanhID', 1],
+      ['TenTinhThanh', 'Valtora'],
+      ['SoDienThoai', '0912345678'],
+      ['Email', 'hongnhung@thu.vn'],
+      ['Website', ''],
+      ['DanTocID', 1],
+      ['DanToc', 'Kinh'],
+      ['QuocTichID', 222],
+      ['QuocTich', 'Việt Nam'],
+      ['Password', 'bWF0LWtoYXU='],
+      ['AnhDaiDien', 'anh/101.png'],
+      ['DiaChi', '12 Hoa Sứ Phường Bến Thuyền Quận Trung Tâm Valtora'],
+    ]);
+  });
+
+  it.each<[string, AccountForm['cboGender'], string | number]>([
+    ['a chosen gender travels as its text', '1', '1'],
+    ['no gender becomes the number 1', undefined, 1],
+    ['an empty gender becomes the number 1', '', 1],
+  ])('%s', (_, cboGender, sent) => {
+    expect(buildUpdate(RECORD, { ...FORM, cboGender }, LISTS, NO_CHOICES).GioiTinh).toBe(sent);
+  });
+
+  // The prefill had not finished (or a list failed) when "Lưu" was tapped.
+  it.each<[string, AccountLists, Partial<AccountForm>]>([
+    ['no list has arrived', {}, { cboTinhThanh: undefined, cboQuanHuyen: undefined }],
+    [
+      'the district list failed',
+      { lstDanToc: LISTS.lstDanToc, lstTinhThanh: LISTS.lstTinhThanh },
+      { cboQuanHuyen: undefined, cboPhuongXa: undefined, cboTenDuong: undefined },
+    ],
+    ['the street list is still loading', { ...LISTS, lstTenDuong: undefined }, {}],
+    [
+      'the province list lacks the record’s province',
+      { lstTinhThanh: [{ TinhThanhID: 2, TenTinhThanh: 'Tỉnh Đồi Thông' }] },
+      { cboTinhThanh: undefined },
+    ],
+  ])('untouched fields keep the record’s ids and names when %s', (_, lists, form) => {
+    const update = buildUpdate(RECORD, { ...FORM, ...form }, lists, NO_CHOICES);
+    expect(addressOf(update)).toEqual(RECORD_ADDRESS);
+    expect(update.DiaChi).toBe('12 Hoa Sứ Phường Bến Thuyền Quận Trung Tâm Valtora');
+  });
+
+  it('an untouched field takes the list’s name for the record’s id, ids held as text', () => {
+    const record = { ...RECORD, TinhThanhID: '1' as unknown as number, TenTinhThanh: undefined };
+    const update = buildUpdate(record, FORM, LISTS, NO_CHOICES);
+    expect([update.TinhThanhID, update.TenTinhThanh]).toEqual([1, 'Valtora']);
+  });
+
+  it('a record without an address sends none, whatever is loaded', () => {
+    const record: UserInfo = {
+      ...RECORD,
+      DuongID: 0,
+      TenDuong: undefined,
+      PhuongID: 0,
+      TenPhuongXa: undefined,
+      QuanID: 0,
+      TenQuanHuyen: undefined,
+      TinhThanhID: 0,
+      TenTinhThanh: undefined,
+      DanTocID: 0,
+      DanToc: '',
+    };
+    const update = buildUpdate(record, { ...FORM, txtSoNha: '' }, LISTS, NO_CHOICES);
+    expect(addressOf(update)).toEqual({
+      DuongID: 0,
+      TenDuong: '',
+      PhuongID: 0,
+      TenPhuongXa: '',
+      QuanID: 0,
+      TenQuanHuyen: '',
+      TinhThanhID: 0,
+      TenTinhThanh: '',
+      DanTocID: 0,
+      DanToc: '',
+    });
+    expect(update.DiaChi).toBe('    ');
+  });
+
+  describe('after the user chose in the cascade', () => {
+    const province2: AccountLists = {
+      ...LISTS,
+      lstQuanHuyen: [{ QuanHuyenID: 4, TenQuanHuyen: 'Thành phố Đồi Thông' }],
+      lstPhuongXa: [],
+      lstTenDuong: [],
+    };
+    const chosenProvince: UserChoices = { ...NO_CHOICES, addressFrom: 1 };
+
+    it('a new province sends the district, ward and street as none unless chosen again', () => {
+      const update = buildUpdate(RECORD, { ...FORM, cboTinhThanh: 2 }, province2, chosenProvince);
+      expect(addressOf(update)).toEqual({
+        ...RECORD_ADDRESS,
+        DuongID: 0,
+        TenDuong: '',
+        PhuongID: 0,
+        TenPhuongXa: '',
+        QuanID: 0,
+        TenQuanHuyen: '',
+        TinhThanhID: 2,
+        TenTinhThanh: 'Tỉnh Đồi Thông',
+      });
+      // The house number, two spaces for street and ward, then district and province.
+      expect(update.DiaChi).toBe('12    Tỉnh Đồi Thông');
+    });
+
+    it.each<[string, AccountLists['lstTenDuong'], [number, string]]>([
+      ['is in the chosen ward’s list', [{ DuongID: 1, Ten: 'Hoa Sứ' }], [1, 'Hoa Sứ']],
+      ['is not in it', [{ DuongID: 3, Ten: 'Chợ Cũ' }], [0, '']],
+    ])('the record’s street travels only when it %s', (_, lstTenDuong, street) => {
+      const lists = { ...LISTS, lstTenDuong };
+      const form = { ...FORM, cboPhuongXa: 1 };
+      const update = buildUpdate(RECORD, form, lists, { ...NO_CHOICES, addressFrom: 3 });
+      expect([update.DuongID, update.TenDuong]).toEqual(street);
+      expect([update.PhuongID, update.QuanID, update.TinhThanhID]).toEqual([1, 1, 1]);
+    });
+
+    it('a district chosen keeps the province the user left alone, even with no province list', () => {
+      const lists = { ...province2, lstTinhThanh: undefined };
+      const form = { ...FORM, cboTinhThanh: undefined, cboQuanHuyen: 4 };
+      const update = buildUpdate(RECORD, form, lists, { ...NO_CHOICES, addressFrom: 2 });
+      expect(addressOf(update)).toMatchObject({
+        QuanID: 4,
+        TenQuanHuyen: 'Thành phố Đồi Thông',
+        PhuongID: 0,
+        TinhThanhID: 1,
+        TenTinhThanh: 'Valtora',
+      });
+    });
+  });
+
+  it.each<[string, Partial<AccountForm>, Partial<UserChoices>, [unknown, unknown, unknown]]>([
+    ['a chosen ethnic group', { cboDanToc: 2 }, { danToc: true }, [2, 'Tày', 2]],
+    ['a chosen paper type', { cboTypeGiayTo: 3 }, { typeGiayTo: true }, [1, 'Kinh', 3]],
+    // The paper-type list had not arrived: the prefill found nothing to select.
+    ['an untouched paper type', { cboTypeGiayTo: undefined }, {}, [1, 'Kinh', 2]],
+  ])('%s', (_, form, choices, [danTocId, danToc, loaiGiayToId]) => {
+    const update = buildUpdate(RECORD, { ...FORM, ...form }, LISTS, {
+      ...NO_CHOICES,
+      ...choices,
+    });
+    expect([update.DanTocID, update.DanToc, update.LoaiGiayToID]).toEqual([
+      danTocId,
+      danToc,
+      loaiGiayToId,
+    ]);
+  });
+
+  it('keeps empty parts of the address in the join', () => {
+    expect(composeDiaChi('12', '', 'Phường Bến Thuyền', 'Quận Trung Tâm', 'Valtora')).toBe(
+      '12  Phường Bến Thuyền Quận Trung Tâm Valtora',
+    );
+  });
+});
+
+describe('a save the backend refused', () => {
+  it.each<[unknown, string]>([
+    [
+      'Số giấy tờ đã được sử dụng',
+      'Cập nhật thông tin tài khoản không thành công\nSố giấy tờ đã được sử dụng',
+    ],
+    ['  ', 'Cập nhật thông tin tài khoản không thành công'],
+    [null, 'Cập nhật thông tin tài khoản không thành công'],
+    [0, 'Cập nhật thông tin tài khoản không thành công'],
+    [{ description: 'x' }, 'Cập nhật thông tin tài khoản không thành công'],
+  ])('answered %j warns %j', (payload, text) => {
+    expect(refusedSaveText(payload)).toBe(text);
+  });
+});
