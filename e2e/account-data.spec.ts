@@ -1,7 +1,13 @@
 import { Page, Route } from '@playwright/test';
-import { createDecipheriv } from 'node:crypto';
-import { environment } from '../src/environments/environment.development';
-import { appReady, expect, pressBack, test } from './fixtures';
+import {
+  appReady,
+  decryptPassword,
+  dialog,
+  expect,
+  expectTitle,
+  pressBack,
+  test,
+} from './fixtures';
 
 const TITLE = 'Thông tin cá nhân';
 const GET_INFO = 'Mobile_UserCongDan_GetInfo';
@@ -69,8 +75,6 @@ const CITIZEN_ADDRESS = {
   DiaChi: '12 Hoa Sứ Phường Bến Thuyền Quận Trung Tâm Valtora',
 };
 
-const expectTitle = (page: Page, text: string) =>
-  expect(page.locator('ion-title:visible')).toHaveText([text]);
 const screen = (page: Page) => page.locator('page-thongtin-taikhoan');
 const headerButton = (page: Page, name: 'Sửa' | 'Lưu') =>
   screen(page).locator('ion-header').getByRole('button', { name });
@@ -83,18 +87,8 @@ const input = (page: Page, placeholder: string) =>
   screen(page).locator(`input[placeholder="${placeholder}"]`);
 const select = (page: Page, name: string) => screen(page).locator(`ion-select.${name}-select`);
 const selectText = (page: Page, name: string) => select(page, name).locator('.select-text');
-const dialog = (page: Page) => page.locator('.swal2-popup');
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-function decrypt(cipherText: string): string {
-  const key = Buffer.from(environment.passwordKey, 'utf8');
-  const decipher = createDecipheriv('aes-128-cbc', key, key);
-  return Buffer.concat([
-    decipher.update(Buffer.from(cipherText, 'base64')),
-    decipher.final(),
-  ]).toString('utf8');
-}
 
 /** A second start with the account signed in, then its data page from the personal tab. */
 async function openAccountData(page: Page, userId: number = CITIZEN.id): Promise<void> {
@@ -352,7 +346,7 @@ test.describe('saving', () => {
       AnhDaiDien: '',
       DiaChi: '14A Hoa Sứ Phường Bến Thuyền Quận Trung Tâm Valtora',
     });
-    expect(decrypt(body['Password'] as string)).toBe(CITIZEN.password);
+    expect(decryptPassword(body['Password'] as string)).toBe(CITIZEN.password);
 
     await expect(dialog(page).locator('.swal2-title')).toHaveText('Chúc mừng');
     await expect(dialog(page)).toContainText('Cập nhật thông tin tài khoản thành công');

@@ -1,7 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { createDecipheriv } from 'node:crypto';
-import { environment } from '../src/environments/environment.development';
-import { appReady, expect, pressBack, test } from './fixtures';
+import {
+  appReady,
+  decryptPassword,
+  dialog,
+  expect,
+  expectTitle,
+  pressBack,
+  tabBar,
+  test,
+} from './fixtures';
 
 const SIGN_IN = 'Đăng nhập / Đăng ký';
 const HOME_TITLE = 'Valtora Trực Tuyến';
@@ -11,10 +18,6 @@ const LOGIN = 'Mobile_UserCongDan_Login';
 const REGISTER = 'Mobile_UserCongDan_Insert';
 const GET_INFO = 'Mobile_UserCongDan_GetInfo';
 
-const expectTitle = (page: Page, text: string) =>
-  expect(page.locator('ion-title:visible')).toHaveText([text]);
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
-const dialog = (page: Page) => page.locator('.swal2-popup');
 const dialogText = (page: Page) => dialog(page).locator('.swal2-html-container');
 const toast = (page: Page) => page.locator('ion-toast');
 const signInPane = (page: Page) => page.locator('.sign-in-pane');
@@ -25,15 +28,6 @@ const input = (scope: Locator, placeholder: string) =>
   scope.locator(`input[placeholder="${placeholder}"]`);
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-function decrypt(cipherText: string): string {
-  const key = Buffer.from(environment.passwordKey, 'utf8');
-  const decipher = createDecipheriv('aes-128-cbc', key, key);
-  return Buffer.concat([
-    decipher.update(Buffer.from(cipherText, 'base64')),
-    decipher.final(),
-  ]).toString('utf8');
-}
 
 /** A second start, optionally with an account already signed in. */
 async function start(
@@ -122,7 +116,7 @@ test.describe('sign-in', () => {
     expect(body.UserName).toBe(CITIZEN.name);
     expect(body.Password).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(body.Password).not.toContain(CITIZEN.password);
-    expect(decrypt(body.Password)).toBe(CITIZEN.password);
+    expect(decryptPassword(body.Password)).toBe(CITIZEN.password);
 
     await expectTitle(page, 'Cá nhân');
     await expect(tabBar(page)).toBeVisible();
@@ -245,7 +239,7 @@ test.describe('registration', () => {
       EmailVerified: 0,
       PhoneVerified: 0,
     });
-    expect(decrypt(sent['Password'] as string)).toBe(NEW_ACCOUNT.password);
+    expect(decryptPassword(sent['Password'] as string)).toBe(NEW_ACCOUNT.password);
 
     await expect(dialog(page).locator('.swal2-title')).toHaveText('Chúc mừng');
     await expect(dialog(page).locator('.swal2-html-container')).toHaveText(

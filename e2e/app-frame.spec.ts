@@ -1,12 +1,8 @@
 import { Page } from '@playwright/test';
-import { appReady, expect, pressBack, test } from './fixtures';
+import { appReady, expect, expectTitle, pressBack, tabBar, test } from './fixtures';
 
 const FLAG = 'CapacitorStorage.dangnhaplandau';
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const tabButton = (page: Page, index: number) => page.locator('ion-tab-button').nth(index);
-/** The title of the one page in view (waits out page transitions). */
-const expectTitle = (page: Page, text: string) =>
-  expect(page.locator('ion-title:visible')).toHaveText([text]);
 const HOME_TITLE = 'Valtora Trực Tuyến';
 
 /** The start page in view with its news in, so no loading indicator is left over it. */

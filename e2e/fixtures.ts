@@ -1,4 +1,6 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { createDecipheriv } from 'node:crypto';
+import { environment } from '../src/environments/environment.development';
 
 const STAND_IN = 'http://127.0.0.1:3210';
 const STAND_IN_PORTS = new Set(['3210', '3211', '3212', '3213', '3214']);
@@ -60,6 +62,25 @@ export const test = base.extend<{ standIn: StandInLog }>({
 });
 
 export { expect };
+
+/** The title of the one page in view (waits out page transitions). */
+export const expectTitle = (page: Page, text: string) =>
+  expect(page.locator('ion-title:visible')).toHaveText([text]);
+
+export const tabBar = (page: Page) => page.locator('ion-tab-bar');
+
+/** The dialog kit's open dialog. */
+export const dialog = (page: Page) => page.locator('.swal2-popup');
+
+/** A password as the app sent it, decrypted with the app's own key setting. */
+export function decryptPassword(cipherText: string): string {
+  const key = Buffer.from(environment.passwordKey, 'utf8');
+  const decipher = createDecipheriv('aes-128-cbc', key, key);
+  return Buffer.concat([
+    decipher.update(Buffer.from(cipherText, 'base64')),
+    decipher.final(),
+  ]).toString('utf8');
+}
 
 /** Presses the phone's back button (the web form of the hardware event). */
 export async function pressBack(page: Page): Promise<void> {

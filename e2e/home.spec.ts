@@ -1,17 +1,14 @@
 import { Page, Route } from '@playwright/test';
 import news from '../stand-in/fixtures/news.json';
-import { appReady, expect, test } from './fixtures';
+import { appReady, expect, expectTitle, tabBar, test } from './fixtures';
 
 const NEWS_LIST = '**/RodAR_Service//BRMKService.svc/BMK/Mobile_TinTuc_GetPaged*';
 const NEWS_ITEM = '**/RodAR_Service//BRMKService.svc/BMK/Mobile_TinTuc_GetByTinTucID*';
 const HOME_TITLE = 'Valtora Trực Tuyến';
 
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const rows = (page: Page) => page.locator('page-home .news-row');
 const menuEntry = (page: Page, title: string) =>
   page.locator('page-home .menu-entry', { hasText: title });
-const expectTitle = (page: Page, text: string) =>
-  expect(page.locator('ion-title:visible')).toHaveText([text]);
 const json = (body: unknown) => ({
   status: 200,
   contentType: 'application/json',

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appReady, expect, pressBack, test } from './fixtures';
+import { appReady, expect, expectTitle, pressBack, tabBar, test } from './fixtures';
 
 const LIST = 'Mobile_THONGBAOCONGDAN_GetPaged';
 const DETAIL = 'Mobile_THONGBAONOIBO_GetById';
@@ -9,9 +9,6 @@ const DOWNLOAD = 'Mobile_DownLoadThongBao';
 const route = (fn: string) => `**/RodAR_Service//BRMKService.svc/BMK/${fn}*`;
 const sample = (name: string) => readFileSync(join(__dirname, '../stand-in/fixtures/files', name));
 
-const expectTitle = (page: Page, text: string) =>
-  expect(page.locator('ion-title:visible')).toHaveText([text]);
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const rows = (page: Page) => page.locator('page-thongbao ion-item');
 const toast = (page: Page) => page.locator('ion-toast');
 const tile = (page: Page, name: string) =>

@@ -1,10 +1,5 @@
 import { Page } from '@playwright/test';
-import { appReady, expect, pressBack, test } from './fixtures';
-
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
-const expectTitle = (page: Page, text: string) =>
-  expect(page.locator('ion-title:visible')).toHaveText([text]);
-const dialog = (page: Page) => page.locator('.swal2-popup');
+import { appReady, dialog, expect, expectTitle, pressBack, tabBar, test } from './fixtures';
 
 async function start(page: Page, userId?: number): Promise<void> {
   await page.addInitScript((id) => {

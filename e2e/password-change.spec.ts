@@ -1,26 +1,20 @@
 import { Page } from '@playwright/test';
-import { createDecipheriv } from 'node:crypto';
-import { environment } from '../src/environments/environment.development';
-import { appReady, expect, pressBack, test } from './fixtures';
+import {
+  appReady,
+  decryptPassword,
+  dialog,
+  expect,
+  expectTitle,
+  pressBack,
+  tabBar,
+  test,
+} from './fixtures';
 
 const CITIZEN = { id: 101, password: 'CongDan@2024' };
 const CHANGE = 'ThayDoiMatKhau';
 
-const expectTitle = (page: Page, text: string) =>
-  expect(page.locator('ion-title:visible')).toHaveText([text]);
-const dialog = (page: Page) => page.locator('.swal2-popup');
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const field = (page: Page, placeholder: string) =>
   page.locator(`page-doimatkhau input[placeholder="${placeholder}"]`);
-
-function decrypt(cipherText: string): string {
-  const key = Buffer.from(environment.passwordKey, 'utf8');
-  const decipher = createDecipheriv('aes-128-cbc', key, key);
-  return Buffer.concat([
-    decipher.update(Buffer.from(cipherText, 'base64')),
-    decipher.final(),
-  ]).toString('utf8');
-}
 
 async function openPasswordPage(page: Page): Promise<void> {
   await page.addInitScript((id) => {
@@ -98,7 +92,7 @@ test.describe('password change', () => {
     ]);
     expect(sent['NguoiDungID']).toBe(CITIZEN.id);
     expect(sent['MaXacNhan']).toBe('');
-    expect([sent['Password'], sent['RetryPassword'], sent['PassOld']].map(decrypt)).toEqual([
+    expect([sent['Password'], sent['RetryPassword'], sent['PassOld']].map(decryptPassword)).toEqual([
       'MatKhau7',
       'MatKhau7',
       CITIZEN.password,
