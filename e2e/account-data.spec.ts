@@ -1,11 +1,11 @@
 import { Page, Route } from '@playwright/test';
 import {
-  appReady,
   decryptPassword,
   dialog,
   expect,
   expectTitle,
   pressBack,
+  startAgain,
   test,
 } from './fixtures';
 
@@ -92,12 +92,7 @@ const stored = (page: Page, key: string) =>
 
 /** A second start with the account signed in, then its data page from the personal tab. */
 async function openAccountData(page: Page, userId: number = CITIZEN.id): Promise<void> {
-  await page.addInitScript((id) => {
-    localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false');
-    localStorage.setItem('CapacitorStorage.userId', JSON.stringify(id));
-  }, userId);
-  await page.goto('/');
-  await appReady(page);
+  await startAgain(page, { userId });
   await page.locator('ion-tab-button').nth(4).click();
   await expectTitle(page, 'Cá nhân');
   await page.locator('.account-card').click();

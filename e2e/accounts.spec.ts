@@ -1,11 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 import {
-  appReady,
   decryptPassword,
   dialog,
   expect,
   expectTitle,
   pressBack,
+  startAgain,
   tabBar,
   test,
 } from './fixtures';
@@ -34,15 +34,7 @@ async function start(
   page: Page,
   signedIn?: { userId: unknown; userInfo?: unknown },
 ): Promise<void> {
-  await page.addInitScript((keys) => {
-    localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false');
-    if (!keys) return;
-    localStorage.setItem('CapacitorStorage.userId', JSON.stringify(keys.userId));
-    if (keys.userInfo)
-      localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(keys.userInfo));
-  }, signedIn);
-  await page.goto('/');
-  await appReady(page);
+  await startAgain(page, signedIn);
 }
 
 async function openProfile(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { appReady, expect, expectTitle, pressBack, tabBar, test } from './fixtures';
+import { appReady, expect, expectTitle, pressBack, startAgain, tabBar, test } from './fixtures';
 
 const FLAG = 'CapacitorStorage.dangnhaplandau';
 const tabButton = (page: Page, index: number) => page.locator('ion-tab-button').nth(index);
@@ -16,13 +16,6 @@ async function expectHome(page: Page): Promise<void> {
 async function openFixture(page: Page, title: string): Promise<void> {
   await page.evaluate((t) => window.appTest.push('FixturePage', { title: t }), title);
   await expectTitle(page, title);
-}
-
-/** Starts the app as on a second start: the first-start flag is already stored. */
-async function startAgain(page: Page): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, 'false'), FLAG);
-  await page.goto('/');
-  await appReady(page);
 }
 
 test.describe('start-up', () => {

@@ -1,12 +1,8 @@
-import { appReady, expect, test } from './fixtures';
+import { expect, startAgain, test } from './fixtures';
 
 test.describe('app information', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false'),
-    );
-    await page.goto('/');
-    await appReady(page);
+    await startAgain(page);
     await page.locator('ion-tab-button').nth(4).click();
     await page.getByText('Ứng dụng VLT Trực Tuyến', { exact: true }).click();
     await expect(page.locator('ion-title:visible')).toHaveText(['Thông tin ứng dụng']);

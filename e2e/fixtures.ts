@@ -87,6 +87,25 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/**
+ * Starts the app as on a second start (the first-start flag stored), optionally with an account
+ * already signed in, and waits for the test build's hooks.
+ */
+export async function startAgain(
+  page: Page,
+  signedIn?: { userId: unknown; userInfo?: unknown },
+): Promise<void> {
+  await page.addInitScript((keys) => {
+    localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false');
+    if (!keys) return;
+    localStorage.setItem('CapacitorStorage.userId', JSON.stringify(keys.userId));
+    if (keys.userInfo)
+      localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(keys.userInfo));
+  }, signedIn);
+  await page.goto('/');
+  await appReady(page);
+}
+
 /** Waits for the test build's hooks (e2e/fixture-pages/test-pages.ts) on `window.appTest`. */
 export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => 'appTest' in window);

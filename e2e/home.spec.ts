@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import news from '../stand-in/fixtures/news.json';
-import { appReady, expect, expectTitle, tabBar, test } from './fixtures';
+import { expect, expectTitle, startAgain, tabBar, test } from './fixtures';
 
 const NEWS_LIST = '**/RodAR_Service//BRMKService.svc/BMK/Mobile_TinTuc_GetPaged*';
 const NEWS_ITEM = '**/RodAR_Service//BRMKService.svc/BMK/Mobile_TinTuc_GetByTinTucID*';
@@ -18,10 +18,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A second start, with the phone's clock fixed when a time is given. */
 async function start(page: Page, time?: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false'));
   if (time) await page.clock.setFixedTime(new Date(time));
-  await page.goto('/');
-  await appReady(page);
+  await startAgain(page);
   await expectTitle(page, HOME_TITLE);
 }
 

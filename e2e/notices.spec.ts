@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appReady, expect, expectTitle, pressBack, tabBar, test } from './fixtures';
+import { expect, expectTitle, pressBack, startAgain, tabBar, test } from './fixtures';
 
 const LIST = 'Mobile_THONGBAOCONGDAN_GetPaged';
 const DETAIL = 'Mobile_THONGBAONOIBO_GetById';
@@ -15,9 +15,7 @@ const tile = (page: Page, name: string) =>
   page.locator('app-attachment-tiles').getByRole('button', { name, exact: true });
 
 async function openNotices(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false'));
-  await page.goto('/');
-  await appReady(page);
+  await startAgain(page);
   await page.locator('ion-tab-button', { hasText: 'Thông báo' }).click();
   await expectTitle(page, 'Thông báo');
 }

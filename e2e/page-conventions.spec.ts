@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
-import { appReady, dialog, expect, expectTitle, pressBack, tabBar, test } from './fixtures';
+import { dialog, expect, expectTitle, pressBack, startAgain, tabBar, test } from './fixtures';
 
 async function start(page: Page, userId?: number): Promise<void> {
-  await page.addInitScript((id) => {
-    localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false');
-    if (id !== undefined) localStorage.setItem('CapacitorStorage.userId', String(id));
-  }, userId);
-  await page.goto('/');
-  await appReady(page);
+  await startAgain(page, userId === undefined ? undefined : { userId });
   await expectTitle(page, 'Valtora Trực Tuyến');
   // The start page's news request has its own loading indicator: let it go first.
   await expect(page.locator('page-home .news-row').first()).toBeVisible();

@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
 import {
-  appReady,
   decryptPassword,
   dialog,
   expect,
   expectTitle,
   pressBack,
+  startAgain,
   tabBar,
   test,
 } from './fixtures';
@@ -17,16 +17,10 @@ const field = (page: Page, placeholder: string) =>
   page.locator(`page-doimatkhau input[placeholder="${placeholder}"]`);
 
 async function openPasswordPage(page: Page): Promise<void> {
-  await page.addInitScript((id) => {
-    localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false');
-    localStorage.setItem('CapacitorStorage.userId', JSON.stringify(id));
-    localStorage.setItem(
-      'CapacitorStorage.userInfo',
-      JSON.stringify({ NguoiDungID: id, HoTen: 'Nguyễn Thị Hồng Nhung' }),
-    );
-  }, CITIZEN.id);
-  await page.goto('/');
-  await appReady(page);
+  await startAgain(page, {
+    userId: CITIZEN.id,
+    userInfo: { NguoiDungID: CITIZEN.id, HoTen: 'Nguyễn Thị Hồng Nhung' },
+  });
   await page.locator('ion-tab-button').nth(4).click();
   await expectTitle(page, 'Cá nhân');
   await page.getByText('Cài đặt', { exact: true }).click();
@@ -92,11 +86,9 @@ test.describe('password change', () => {
     ]);
     expect(sent['NguoiDungID']).toBe(CITIZEN.id);
     expect(sent['MaXacNhan']).toBe('');
-    expect([sent['Password'], sent['RetryPassword'], sent['PassOld']].map(decryptPassword)).toEqual([
-      'MatKhau7',
-      'MatKhau7',
-      CITIZEN.password,
-    ]);
+    expect([sent['Password'], sent['RetryPassword'], sent['PassOld']].map(decryptPassword)).toEqual(
+      ['MatKhau7', 'MatKhau7', CITIZEN.password],
+    );
     expect(JSON.stringify(sent)).not.toContain('MatKhau7');
     await expect(dialog(page).locator('.swal2-title')).toHaveText('Chúc mừng');
     await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
