@@ -1,12 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  LOCALE_ID,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -37,7 +29,6 @@ export class HomePage extends AppPage implements OnInit {
   private readonly alerts = inject(AlertProvider);
   private readonly browser = inject(InAppBrowserService);
   private readonly locale = inject(LOCALE_ID);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   protected readonly menu = HOME_MENU;
   protected readonly today = signal(dateCardOf(new Date(), this.locale));
@@ -48,20 +39,14 @@ export class HomePage extends AppPage implements OnInit {
 
   constructor() {
     super();
-    // The page also comes back into view without a page transition of its own: on a return to
-    // its tab, from a page over the tab bar, or to the app.
-    const seen = new IntersectionObserver((entries) => {
-      if (entries.at(-1)?.isIntersecting) this.showToday();
-    });
-    seen.observe(this.host);
+    // A return to the app from the background is no page transition at all.
     const visibilityChanged = () => {
       if (document.visibilityState === 'visible') this.showToday();
     };
     document.addEventListener('visibilitychange', visibilityChanged);
-    inject(DestroyRef).onDestroy(() => {
-      seen.disconnect();
-      document.removeEventListener('visibilitychange', visibilityChanged);
-    });
+    inject(DestroyRef).onDestroy(() =>
+      document.removeEventListener('visibilitychange', visibilityChanged),
+    );
   }
 
   ngOnInit(): void {

@@ -59,8 +59,9 @@ export const TABS: readonly TabDef[] = [
 ];
 
 /**
- * A tab's stack runs no page transition when its tab is chosen again, so the page on top hears
- * its coming into view from here (pages that read stored state each time they are shown).
+ * A tab's stack runs no page transition when its tab is chosen again, nor when a page over the
+ * tab bar is closed, so the page on top hears its coming into view from here (pages that read
+ * stored state or the day each time they are shown).
  */
 async function announceShown(stack: HTMLIonNavElement): Promise<void> {
   const page = (await stack.getActive())?.element;
@@ -80,6 +81,7 @@ export function initialTabIndex(pageChinh: unknown, tabIndex: unknown): number {
   templateUrl: 'tabs.html',
   styleUrl: 'tabs.scss',
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  host: { '(ionViewWillEnter)': 'frameShown($event)' },
 })
 export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDestroy {
   private readonly navigator = inject(PageNavigator);
@@ -112,6 +114,13 @@ export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDest
     const tab = this.tabs[index];
     if (tab?.root === undefined) return;
     this.ionTabs().select(tab.id);
+  }
+
+  /** The frame is back in view (a page pushed over the tab bar was closed). */
+  protected frameShown(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    const stack = this.selectedStack();
+    if (stack) void announceShown(stack);
   }
 
   protected tabButtonClick(event: Event): void {
