@@ -24,7 +24,6 @@ import { NavBackComponent } from '../../../components/nav-back/nav-back';
 import { DatePickerService } from '../../../platform/date-picker';
 import { AlertProvider } from '../../../providers/alert';
 import { dayFirstDateText } from '../../../providers/date-text';
-import { DialogService } from '../../../providers/dialog';
 import { asList, asRecord } from '../../../providers/payload';
 import { SessionStore, accountIdAsInteger } from '../../../providers/session';
 import { UserProvider } from '../../../providers/user';
@@ -95,7 +94,6 @@ export class ThongtinTaikhoanPage extends AppPage implements OnInit {
   private readonly user = inject(UserProvider);
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertProvider);
-  private readonly dialogs = inject(DialogService);
   private readonly datePicker = inject(DatePickerService);
   protected readonly tabBar = useTabBar(this.nav, 'restoring', { hideOnCreate: true });
 
@@ -389,11 +387,7 @@ export class ThongtinTaikhoanPage extends AppPage implements OnInit {
       void this.loadInfo();
     } else {
       // The backend's text goes in as plain text; the edits stay for another try.
-      void this.dialogs.open({
-        title: 'Cảnh báo',
-        text: refusedSaveText(payload),
-        icon: 'warning',
-      });
+      this.alerts.showAlert('warning', refusedSaveText(payload), { plainText: true });
     }
   }
 
