@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import news from '../fixtures/news.json';
 import { getOk, getRefused } from '../envelope';
 import { BMK, HOST, MAIN_BASE_PATH, PORTS } from '../ports';
+import { page, positive } from '../query';
 import { StandIn, reply } from '../server';
 
 const path = (fn: string) => MAIN_BASE_PATH + BMK + fn;
@@ -21,22 +22,17 @@ function published(row: (typeof news)[number]) {
   };
 }
 
-const positive = (text: string | undefined) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 1 ? value : undefined;
-};
-
 /** The agency's news: a paged list with a title filter, one item in full, and its pictures. */
 export function registerNews(standIn: StandIn): void {
   standIn.on('main', 'GET', path('Mobile_TinTuc_GetPaged'), (req) => {
-    const pageIndex = positive(req.param('pageIndex'));
-    const pageSize = positive(req.param('pageSize'));
     const tieuDe = req.param('tieuDe');
-    if (!pageIndex || !pageSize || tieuDe === undefined)
-      return getRefused('Thiếu tieuDe, pageIndex hoặc pageSize');
-    const wanted = tieuDe.trim().toLocaleLowerCase('vi');
-    const rows = news.filter((row) => row.TieuDe.toLocaleLowerCase('vi').includes(wanted));
-    return getOk(rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(published));
+    const wanted = tieuDe?.trim().toLocaleLowerCase('vi') ?? '';
+    const rows = page(
+      news.filter((row) => row.TieuDe.toLocaleLowerCase('vi').includes(wanted)),
+      req,
+    );
+    if (!rows || tieuDe === undefined) return getRefused('Thiếu tieuDe, pageIndex hoặc pageSize');
+    return getOk(rows.map(published));
   });
 
   standIn.on('main', 'GET', path('Mobile_TinTuc_GetByTinTucID'), (req) => {

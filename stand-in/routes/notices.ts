@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { BMK, HOST, MAIN_BASE_PATH, PORTS } from '../ports';
 import { getOk, getRefused, postOk, postRefused } from '../envelope';
+import { page, positive } from '../query';
 import { StandIn, reply } from '../server';
 
 interface Fixture {
@@ -22,31 +23,24 @@ const sampleFile = (name: string) => readFileSync(new URL(`files/${name}`, FIXTU
 const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
 const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
-/** A whole number from 1 up, as a query value; undefined otherwise. */
-function positive(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return value >= 1 ? value : undefined;
-}
-
 /** Notices for citizens: the paged list, one notice, and its attachments. */
 export function registerNotices(standIn: StandIn): void {
   const fn = (name: string) => MAIN_BASE_PATH + BMK + name;
   const summary = ({ ListFile: _files, ...row }: Record<string, unknown>) => row;
 
-  standIn.on('main', 'GET', fn('Mobile_THONGBAOCONGDAN_GetPaged'), ({ param }) => {
-    const tieuDe = param('tieuDe');
-    const pageIndex = positive(param('pageIndex'));
-    const pageSize = positive(param('pageSize'));
-    if (tieuDe === undefined || pageIndex === undefined || pageSize === undefined) {
+  standIn.on('main', 'GET', fn('Mobile_THONGBAOCONGDAN_GetPaged'), (req) => {
+    const tieuDe = req.param('tieuDe');
+    const wanted = tieuDe?.trim().toLocaleLowerCase('vi') ?? '';
+    const rows = page(
+      fixture.notices.filter((notice) =>
+        String(notice['TieuDe']).toLocaleLowerCase('vi').includes(wanted),
+      ),
+      req,
+    );
+    if (!rows || tieuDe === undefined) {
       return getRefused('Thiếu tham số tieuDe, pageIndex hoặc pageSize');
     }
-    const wanted = tieuDe.trim().toLocaleLowerCase('vi');
-    const rows = fixture.notices.filter((notice) =>
-      String(notice['TieuDe']).toLocaleLowerCase('vi').includes(wanted),
-    );
-    const start = (pageIndex - 1) * pageSize;
-    return getOk(rows.slice(start, start + pageSize).map(summary));
+    return getOk(rows.map(summary));
   });
 
   standIn.on('main', 'GET', fn('Mobile_THONGBAONOIBO_GetById'), ({ param }) => {
