@@ -1,5 +1,5 @@
-// Runs every test: unit tests, the browser-test build, the browser tests.
-// Ends with one line "N passed, N failed" over both kinds.
+// Runs every test: unit tests, the build scripts' tests, the browser-test build, the browser tests.
+// Ends with one line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -7,19 +7,26 @@ const run = (args) => spawnSync('npx', args, { stdio: 'inherit' }).status === 0;
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
 rmSync('test-results/unit.json', { force: true });
+rmSync('test-results/scripts.json', { force: true });
 rmSync('test-results/e2e.json', { force: true });
 
 let passed = 0;
 let failed = 0;
 let broken = false;
 
-const unitOk = run(['ng', 'test', '--watch=false']);
-const unit = readJson('test-results/unit.json');
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-}
-if (!unitOk && !(unit?.numFailedTests > 0)) broken = true;
+// Both kinds of unit test are Vitest runs, each leaving a JSON report.
+const vitest = (args, report) => {
+  const ok = run(args);
+  const result = readJson(report);
+  if (result) {
+    passed += result.numPassedTests;
+    failed += result.numFailedTests;
+  }
+  if (!ok && !(result?.numFailedTests > 0)) broken = true;
+};
+
+vitest(['ng', 'test', '--watch=false'], 'test-results/unit.json');
+vitest(['vitest', 'run', '--config', 'scripts/vitest.config.ts'], 'test-results/scripts.json');
 
 if (run(['ng', 'build', '--configuration', 'e2e'])) {
   const e2eOk = run(['playwright', 'test']);
