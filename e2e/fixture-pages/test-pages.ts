@@ -37,7 +37,7 @@ const TEMPLATE = `
 const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, NavBackComponent];
 
 @Directive()
-abstract class FixtureBase extends AppPage implements OnInit {
+abstract class FixtureBase extends AppPage<{ title: string }> implements OnInit {
   protected abstract readonly defaultTitle: string;
   protected readonly tabBar?: { back(): void };
   private readonly gate = inject(SignInGate);
@@ -93,15 +93,15 @@ class FixtureEachEntryPage extends FixtureBase {
     <app-paged-content [list]="list">
       @for (row of list.rows(); track $index) {
         <div class="fixture-row" style="height: 120px; border-bottom: 1px solid #ddd">
-          Dòng {{ row }}
+          Dòng {{ row.n }}
         </div>
       }
     </app-paged-content>
   `,
 })
-class FixtureListPage extends AppPage implements OnInit {
+class FixtureListPage extends AppPage<{ total: number; failPage: number }> implements OnInit {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
-  protected readonly list = usePagedList<number>(async (page, size) => {
+  protected readonly list = usePagedList<{ n: number }>(async (page, size) => {
     window.appTest.pageRequests.push(page);
     await new Promise((resolve) => setTimeout(resolve, 150));
     if (page === this.nav.get('failPage')) throw new Error('down');
@@ -109,7 +109,7 @@ class FixtureListPage extends AppPage implements OnInit {
     const start = (page - 1) * size;
     return Array.from(
       { length: Math.max(0, Math.min(size, total - start)) },
-      (_, i) => start + i + 1,
+      (_, i) => ({ n: start + i + 1 }),
     );
   });
 

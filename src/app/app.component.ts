@@ -91,14 +91,10 @@ export class AppComponent implements AfterViewInit {
   }
 
   private async askToExit(): Promise<void> {
-    const confirmed = await this.dialogs.open({
+    const confirmed = await this.dialogs.confirm({
       title: 'Bạn có muốn thoát ứng dụng?',
       text: 'Cảm ơn bạn đã sử dụng ứng dụng này!',
-      icon: 'warning',
-      confirmText: 'Đồng ý',
-      confirmColor: '#3085d6',
       cancelText: 'Hủy bỏ',
-      cancelColor: '#d33',
     });
     if (confirmed) this.exit.exit();
   }

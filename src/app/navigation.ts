@@ -136,16 +136,19 @@ export class PageNavigator {
   }
 }
 
-/** A page's handle on its own stack, its nav params and its opener. */
-export class PageNav {
+/**
+ * A page's handle on its own stack, its nav params and its opener. `P` is what the page's
+ * openers hand it; each key reads as absent when it was not passed.
+ */
+export class PageNav<P extends object = NavParamRecord> {
   constructor(
     private readonly host: HTMLElement,
     private readonly navigator: PageNavigator,
     private readonly params: () => NavParamRecord,
   ) {}
 
-  get<T = unknown>(key: string): T | undefined {
-    return this.params()[key] as T | undefined;
+  get<K extends keyof P & string>(key: K): P[K] | undefined {
+    return this.params()[key] as P[K] | undefined;
   }
 
   /** The stack this page stands on. */
@@ -203,11 +206,14 @@ export class PageNav {
   }
 }
 
-/** Base of every page: its nav-param record and its `PageNav`. */
+/**
+ * Base of every page: its nav-param record and its `PageNav`. A page that reads nav params names
+ * their type, `class XPage extends AppPage<XParams>`, so each value reaches it typed.
+ */
 @Directive()
-export abstract class AppPage {
+export abstract class AppPage<P extends object = NavParamRecord> {
   readonly navParams = input<NavParamRecord>({});
-  protected readonly nav = new PageNav(
+  protected readonly nav = new PageNav<P>(
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
     inject(PageNavigator),
     () => this.navParams(),

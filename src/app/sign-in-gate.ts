@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DialogService } from '../providers/dialog';
-import { SessionStore } from '../providers/session';
+import { SessionStore } from '../providers/session-store';
 import { PageNav } from './navigation';
 
 export const SIGN_IN_TO_SEND_FEEDBACK =
@@ -30,14 +30,6 @@ export class SignInGate {
 
   /** The gate's dialog alone: resolves to whether the user chose "Đồng ý". */
   ask(text: string): Promise<boolean> {
-    return this.dialogs.open({
-      title: 'Thông báo',
-      markup: text,
-      icon: 'warning',
-      confirmText: 'Đồng ý',
-      confirmColor: '#3085d6',
-      cancelText: 'Đóng',
-      cancelColor: '#d33',
-    });
+    return this.dialogs.confirm({ title: 'Thông báo', markup: text, cancelText: 'Đóng' });
   }
 }

@@ -1,4 +1,3 @@
-import { PageNav } from './navigation';
 import { TabBarOptions, TabBarProtocol, TabBarVariant } from './tab-bar-protocol';
 
 type Step = 'create' | 'enter' | 'back' | 'leave' | 'show';
@@ -10,10 +9,7 @@ function run(
   options: TabBarOptions = {},
 ) {
   document.body.innerHTML = '<ion-tab-bar></ion-tab-bar><ion-tab-bar></ion-tab-bar>';
-  const nav = {
-    pop: async () => undefined,
-    get: (key: string) => params[key],
-  } as unknown as PageNav;
+  const nav = { pop: async () => undefined, goTo: () => params['goTo'] };
   const protocol = new TabBarProtocol(variant, nav);
   for (const step of steps) {
     if (step === 'create') protocol.created(options);
@@ -62,7 +58,8 @@ describe('tab-bar protocol', () => {
   it('the back button sets the leave-by-back flag', () => {
     const protocol = new TabBarProtocol('passive', {
       pop: async () => undefined,
-    } as unknown as PageNav);
+      goTo: () => undefined,
+    });
     expect(protocol.showTab).toBe(false);
     protocol.back();
     expect(protocol.showTab).toBe(true);

@@ -1,5 +1,6 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { PageNav } from './navigation';
+import { onPageLifecycle } from './page-lifecycle';
 import { hideTabBars, showTabBars } from './tab-bars';
 
 /**
@@ -28,13 +29,20 @@ export interface TabBarOptions {
   hideOnEntry?: boolean;
 }
 
+/** What the protocol needs of its page's `PageNav`. */
+export interface TabBarNav {
+  pop(): Promise<void>;
+  /** The nav param `goTo`, read when a `coveringRestoredOnGoTo0` page is left. */
+  goTo(): unknown;
+}
+
 export class TabBarProtocol {
   /** The leave-by-back flag: set only by the page's own back button. */
   showTab = false;
 
   constructor(
     private readonly variant: TabBarVariant,
-    private readonly nav: PageNav,
+    private readonly nav: TabBarNav,
   ) {}
 
   /** The navigation bar's back button. */
@@ -68,7 +76,7 @@ export class TabBarProtocol {
         showTabBars();
         break;
       case 'coveringRestoredOnGoTo0':
-        if (this.nav.get('goTo') === 0) showTabBars();
+        if (this.nav.goTo() === 0) showTabBars();
         break;
     }
   }
@@ -79,21 +87,21 @@ export class TabBarProtocol {
 }
 
 /** Adopts the tab-bar protocol for the calling page; call it in a field initializer. */
-export function useTabBar(
-  nav: PageNav,
+export function useTabBar<P extends object>(
+  nav: PageNav<P>,
   variant: TabBarVariant,
   options: TabBarOptions = {},
 ): TabBarProtocol {
-  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  const protocol = new TabBarProtocol(variant, nav);
-  const willEnter = () => protocol.willEnter(options);
-  const willLeave = () => protocol.willLeave();
-  host.addEventListener('ionViewWillEnter', willEnter);
-  host.addEventListener('ionViewWillLeave', willLeave);
-  inject(DestroyRef).onDestroy(() => {
-    host.removeEventListener('ionViewWillEnter', willEnter);
-    host.removeEventListener('ionViewWillLeave', willLeave);
+  const params = nav as unknown as PageNav<{ goTo?: unknown }>;
+  const protocol = new TabBarProtocol(variant, {
+    pop: () => nav.pop(),
+    goTo: () => params.get('goTo'),
   });
+  onPageLifecycle(
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+    { willEnter: () => protocol.willEnter(options), willLeave: () => protocol.willLeave() },
+    inject(DestroyRef),
+  );
   protocol.created(options);
   return protocol;
 }

@@ -12,6 +12,9 @@ const FORMS: Record<string, { title: string; icon: DialogIcon; toastClass: strin
 
 export const TOAST_DURATION_MS = 3000;
 
+/** What every failed call tells the user. */
+export const CONNECTION_FAILED = 'Lỗi kết nối';
+
 /** Outcomes reported to the user: an alert to acknowledge, or a passing toast. */
 @Injectable({ providedIn: 'root' })
 export class AlertProvider {
@@ -45,25 +48,20 @@ export class AlertProvider {
       .then((toast) => toast.present());
   }
 
+  /** The toast of a failed call. */
+  connectionFailed(): void {
+    this.showToast('error', CONNECTION_FAILED);
+  }
+
   showConfirm(title: string, text: string): void {
-    void this.dialogs
-      .open({
-        title,
-        text,
-        icon: 'warning',
-        confirmText: 'Đồng ý',
-        confirmColor: '#3085d6',
-        cancelText: 'Đóng',
-        cancelColor: '#d33',
-      })
-      .then((confirmed) => {
-        if (confirmed) {
-          void this.dialogs.open({
-            title: 'Deleted!',
-            text: 'Your file has been deleted.',
-            icon: 'success',
-          });
-        }
-      });
+    void this.dialogs.confirm({ title, text, cancelText: 'Đóng' }).then((confirmed) => {
+      if (confirmed) {
+        void this.dialogs.open({
+          title: 'Deleted!',
+          text: 'Your file has been deleted.',
+          icon: 'success',
+        });
+      }
+    });
   }
 }

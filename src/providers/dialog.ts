@@ -19,6 +19,9 @@ export interface DialogOptions {
   reverseButtons?: boolean;
 }
 
+export const CONFIRM_COLOR = '#3085d6';
+export const CANCEL_COLOR = '#d33';
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -53,6 +56,22 @@ export class DialogService {
       customClass: { htmlContainer: 'dialog-text' },
     });
     return result.isConfirmed;
+  }
+
+  /**
+   * The app's question: a warning dialog with "Đồng ý" and a cancel button in the app's colours.
+   * Resolves to whether the user agreed.
+   */
+  confirm(
+    question: Pick<DialogOptions, 'title' | 'text' | 'markup'> & { cancelText: string },
+  ): Promise<boolean> {
+    return this.open({
+      ...question,
+      icon: 'warning',
+      confirmText: 'Đồng ý',
+      confirmColor: CONFIRM_COLOR,
+      cancelColor: CANCEL_COLOR,
+    });
   }
 
   isOpen(): boolean {

@@ -11,7 +11,7 @@ export function markNotPayload(result: object): void {
 
 /**
  * Nothing at all, a number or truth value, an empty text, an empty list or a record without
- * fields. A list page tests this first (empty: "no data"), then takes its rows with `asList`.
+ * fields. A list reader tests this first (empty: "no data"), then takes its rows.
  */
 export function isEmptyPayload(value: unknown): boolean {
   if (value === undefined || value === null) return true;
@@ -44,4 +44,16 @@ export function asRecord<T extends object = Record<string, unknown>>(result: unk
   }
   if (notPayloads.has(result)) throw new CallFailure();
   return result as T;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The rows of a list reply that are records, in order; a null or a text among them is dropped
+ * so one bad row never breaks the rows after it. Anything but a list throws like `asList`.
+ */
+export function recordRows<T extends object = Record<string, unknown>>(result: unknown): T[] {
+  return asList(result).filter(isRecord) as T[];
 }

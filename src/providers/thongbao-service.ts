@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiEndpoints } from './api-endpoints';
 import { AppConfig } from './app-config';
-import { FileBase64, TapTinDinhKem, toAttachments } from './attachments';
+import { FileBase64, TapTinDinhKem } from './attachments';
 import { AuthServiceProvider } from './auth-service';
-import { asRecord } from './payload';
 
 /** A notice as the backend sends it (the fields the app reads). */
 export interface ThongBaoNoiBo {
@@ -17,20 +16,6 @@ export interface ThongBaoNoiBo {
   FileDinhKem?: string | null;
   /** Each entry with its `fileType` once it has arrived. */
   ListFile?: TapTinDinhKem[];
-}
-
-/**
- * The notice of a detail reply, which may be the record itself or a list holding it, with its
- * attachments' types worked out. Anything else (an envelope, a message, an empty list) fails
- * like a failed call.
- */
-export function toNotice(result: unknown): ThongBaoNoiBo {
-  const record = asRecord(Array.isArray(result) ? result[0] : result);
-  const notice = { ...record } as unknown as ThongBaoNoiBo;
-  const files = toAttachments(record['ListFile']);
-  if (files) notice.ListFile = files;
-  else delete notice.ListFile;
-  return notice;
 }
 
 /** Notices for citizens, from the main backend. */
@@ -47,12 +32,11 @@ export class ThongbaoServiceProvider {
     });
   }
 
-  async getDetailsThongBao(thongBaoNoiBoID: unknown): Promise<ThongBaoNoiBo> {
-    return toNotice(
-      await this.calls.callWithout(AppConfig.BASE_MOBILECC, ApiEndpoints.ThongBaoApi.ctthongbao, {
-        thongBaoNoiBoID,
-      }),
-    );
+  /** One notice (`readNotice`). */
+  getDetailsThongBao(thongBaoNoiBoID: number | string | undefined): Promise<unknown> {
+    return this.calls.callWithout(AppConfig.BASE_MOBILECC, ApiEndpoints.ThongBaoApi.ctthongbao, {
+      thongBaoNoiBoID,
+    });
   }
 
   /** Under the loading indicator; resolves to the file's content as Base64 text. */

@@ -1,6 +1,16 @@
 /** An account id as the sign-in reply gave it: a positive integer, or a text of digits. */
 export type AccountId = number | string;
 
+/** A positive integer, or a text of digits naming one: the only sign-in payloads that sign in. */
+export function isAccountId(value: unknown): value is AccountId {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
+    const id = Number(value);
+    return Number.isSafeInteger(id) && id > 0;
+  }
+  return false;
+}
+
 /** The account record, field names as the backend sends them. */
 export interface UserInfo {
   NguoiDungID: number;

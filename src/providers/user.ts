@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiEndpoints } from './api-endpoints';
 import { AppConfig } from './app-config';
 import { AuthServiceProvider, RequestRecord } from './auth-service';
-import { DashboardKey } from './user-records';
+import { AccountId, DashboardKey } from './user-records';
 
 /** Sign-in: the account name as typed and the encrypted password. */
 export type SignInRequest = {
@@ -67,7 +67,7 @@ export type AccountUpdate = {
 
 /** A password change; the three passwords encrypted. */
 export type PasswordChangeRequest = {
-  NguoiDungID: unknown;
+  NguoiDungID: AccountId;
   Password: string;
   RetryPassword: string;
   PassOld: string;

@@ -32,7 +32,7 @@ import { Completable, PagedList } from './paged-list';
   styleUrl: 'paged-content.scss',
 })
 export class PagedContentComponent {
-  readonly list = input.required<PagedList<unknown>>();
+  readonly list = input.required<PagedList<object>>();
   private readonly content = viewChild.required(IonContent);
 
   constructor() {

@@ -1,6 +1,10 @@
 import { AlertProvider } from '../../providers/alert';
 import { Completable, PagedList } from './paged-list';
 
+interface Row {
+  n: number;
+}
+
 /** A backend of `total` rows served page by page; pages in `failing` fail. */
 function backend(total: number, failing: number[] = []) {
   const calls: number[] = [];
@@ -8,7 +12,9 @@ function backend(total: number, failing: number[] = []) {
     calls.push(page);
     if (failing.includes(page)) throw new Error('down');
     const start = (page - 1) * size;
-    return Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => start + i);
+    return Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => ({
+      n: start + i,
+    }));
   };
   return { fetch, calls };
 }
@@ -17,8 +23,9 @@ function setup(fetch: (page: number, size: number) => Promise<unknown>) {
   const toasts: string[] = [];
   const alerts = {
     showToast: (_kind: string, message: string) => toasts.push(message),
+    connectionFailed: () => toasts.push('Lỗi kết nối'),
   } as unknown as AlertProvider;
-  return { list: new PagedList<number>(fetch, alerts, 10), toasts };
+  return { list: new PagedList<Row>(fetch, alerts, { pageSize: 10 }), toasts };
 }
 
 function loader() {
@@ -41,7 +48,7 @@ describe('paged list', () => {
     await list.load(end);
     expect(calls).toEqual([1, 2, 3]);
     expect(list.rows()).toHaveLength(25);
-    expect(list.rows()[24]).toBe(24);
+    expect(list.rows()[24]).toEqual({ n: 24 });
     expect(list.ended()).toBe(true);
     expect(list.noData()).toBe(false);
     expect(toasts).toEqual([]);
@@ -108,17 +115,45 @@ describe('paged list', () => {
   });
 
   it('drops the late reply of a request made before a refresh', async () => {
-    let release!: (rows: number[]) => void;
-    const pending = new Promise<number[]>((resolve) => (release = resolve));
+    let release!: (rows: Row[]) => void;
+    const pending = new Promise<Row[]>((resolve) => (release = resolve));
     let call = 0;
-    const { list } = setup(async () => (++call === 1 ? pending : [7, 8]));
+    const { list } = setup(async () => (++call === 1 ? pending : [{ n: 7 }, { n: 8 }]));
     const first = list.load();
     list.refresh();
     await Promise.resolve();
-    release([1, 2, 3]);
+    release([{ n: 1 }, { n: 2 }, { n: 3 }]);
     await first;
     await new Promise((r) => setTimeout(r));
-    expect(list.rows()).toEqual([7, 8]);
+    expect(list.rows()).toEqual([{ n: 7 }, { n: 8 }]);
+  });
+
+  it('keeps the records of a page with odd rows, pages by what was sent, and counts no record as no data', async () => {
+    const replies: unknown[] = [
+      [{ n: 1 }, null, 'x', ...Array.from({ length: 7 }, (_, i) => ({ n: i + 2 }))],
+      [null, 3],
+    ];
+    const calls: number[] = [];
+    const { list, toasts } = setup(async (page) => {
+      calls.push(page);
+      return replies[page - 1];
+    });
+    await list.load();
+    expect(list.rows()).toHaveLength(8);
+    expect(list.rows()[1]).toEqual({ n: 2 });
+    expect(list.ended()).toBe(false);
+    await list.load();
+    expect(calls).toEqual([1, 2]);
+    expect(list.rows()).toHaveLength(8);
+    expect(list.ended()).toBe(true);
+    expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
+  });
+
+  it('shows the empty state for a first page holding no record', async () => {
+    const { list, toasts } = setup(async () => [null, 'x']);
+    await list.load();
+    expect(list.noData()).toBe(true);
+    expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
+import { LatestReply } from '../../app/latest-reply';
 import { AlertProvider } from '../../providers/alert';
-import { isEmptyPayload } from '../../providers/payload';
+import { isEmptyPayload, recordRows } from '../../providers/payload';
 
 /** The part of Ionic's refresher and end-of-list loader that the list releases. */
 export interface Completable {
@@ -12,19 +13,25 @@ export type PageFetch = (pageNumber: number, pageSize: number) => Promise<unknow
 /** Offset from the top, in pixels, above which the scroll-to-top button shows. */
 export const SCROLL_TOP_THRESHOLD = 195;
 
+export interface PagedListOptions {
+  /** Rows a page asks for; 10 unless the page gives another. */
+  pageSize?: number;
+}
+
 /**
  * A list fetched page by page: pull to refresh, more rows at the end of the list,
  * an empty state and a scroll-to-top flag.
  */
-export class PagedList<T> {
+export class PagedList<T extends object> {
   readonly rows = signal<readonly T[]>([]);
   readonly noData = signal(false);
   readonly ended = signal(false);
   readonly scrolledDown = signal(false);
+  readonly pageSize: number;
 
   private nextPage = 1;
-  /** Bumped by a refresh, so that a reply to a request made before it is dropped. */
-  private generation = 0;
+  /** A refresh makes the reply to a request made before it stale. */
+  private readonly latest = new LatestReply();
   private inFlight = false;
   /** An end-of-list loader left busy after a failed page; a refresh releases it. */
   private heldLoader?: Completable;
@@ -32,8 +39,10 @@ export class PagedList<T> {
   constructor(
     private readonly fetch: PageFetch,
     private readonly alerts: AlertProvider,
-    readonly pageSize = 10,
-  ) {}
+    options: PagedListOptions = {},
+  ) {
+    this.pageSize = options.pageSize ?? 10;
+  }
 
   get pageNumber(): number {
     return this.nextPage;
@@ -45,41 +54,43 @@ export class PagedList<T> {
       void loader?.complete();
       return;
     }
-    const generation = this.generation;
+    const ticket = this.latest.next();
     this.inFlight = true;
     let reply: unknown;
     try {
       reply = await this.fetch(this.nextPage, this.pageSize);
     } catch {
-      if (generation === this.generation) this.fail(loader);
+      if (ticket.current) this.fail(loader);
       return;
     } finally {
-      if (generation === this.generation) this.inFlight = false;
+      if (ticket.current) this.inFlight = false;
     }
-    if (generation !== this.generation) return;
+    if (!ticket.current) return;
 
-    if (isEmptyPayload(reply)) {
+    if (!isEmptyPayload(reply) && !Array.isArray(reply)) {
+      // A message or an envelope where rows were asked for: never shown as rows.
+      this.fail(loader);
+      return;
+    }
+    const rows = isEmptyPayload(reply) ? [] : recordRows<T>(reply);
+    if (rows.length === 0) {
       this.alerts.showToast('error', 'Không có dữ liệu để hiển thị');
       this.ended.set(true);
       if (this.rows().length === 0) this.noData.set(true);
       void loader?.complete();
       return;
     }
-    if (!Array.isArray(reply)) {
-      // A message or an envelope where rows were asked for: never shown as rows.
-      this.fail(loader);
-      return;
-    }
     this.noData.set(false);
-    if (reply.length < this.pageSize) this.ended.set(true);
+    // Paging follows what the backend sent, odd rows included.
+    if ((reply as unknown[]).length < this.pageSize) this.ended.set(true);
     else this.nextPage += 1;
-    this.rows.update((rows) => [...rows, ...(reply as T[])]);
+    this.rows.update((shown) => [...shown, ...rows]);
     void loader?.complete();
   }
 
   /** Pull to refresh, or a new search: start again at page 1. */
   refresh(refresher?: Completable): void {
-    this.generation += 1;
+    this.latest.drop();
     this.inFlight = false;
     this.ended.set(false);
     this.nextPage = 1;
@@ -96,13 +107,16 @@ export class PagedList<T> {
   }
 
   private fail(loader?: Completable): void {
-    this.alerts.showToast('error', 'Lỗi kết nối');
+    this.alerts.connectionFailed();
     // Not released: no further page until the list is refreshed.
     if (loader) this.heldLoader = loader;
   }
 }
 
 /** A paged list for the calling page; call it in a field initializer. */
-export function usePagedList<T>(fetch: PageFetch, pageSize = 10): PagedList<T> {
-  return new PagedList<T>(fetch, inject(AlertProvider), pageSize);
+export function usePagedList<T extends object>(
+  fetch: PageFetch,
+  options: PagedListOptions = {},
+): PagedList<T> {
+  return new PagedList<T>(fetch, inject(AlertProvider), options);
 }

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  LOCALE_ID,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -6,9 +14,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { environment } from '../../environments/environment';
+import { AppStateService } from '../../platform/app-state';
 import { InAppBrowserService } from '../../platform/in-app-browser';
 import { AlertProvider } from '../../providers/alert';
 import { TinTuc, TintucProvider } from '../../providers/tintuc';
+import { readNewsPage } from '../../providers/tintuc-readers';
 import { dateCardOf } from './date-card';
 import { HOME_MENU, MenuEntry, menuAction } from './home-menu';
 import { NO_NEWS_PICTURE, isFeatureRow, newsPicture } from './news-rows';
@@ -20,8 +30,8 @@ const BANNER_SCROLLED_PX = 120;
   selector: 'page-home',
   templateUrl: 'home.html',
   styleUrl: 'home.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  host: { '(ionViewWillEnter)': 'showToday()' },
 })
 export class HomePage extends AppPage implements OnInit {
   protected readonly tabBar = useTabBar(this.nav, 'barRevealing');
@@ -39,21 +49,18 @@ export class HomePage extends AppPage implements OnInit {
 
   constructor() {
     super();
-    // A return to the app from the background is no page transition at all.
-    const visibilityChanged = () => {
-      if (document.visibilityState === 'visible') this.showToday();
-    };
-    document.addEventListener('visibilitychange', visibilityChanged);
-    inject(DestroyRef).onDestroy(() =>
-      document.removeEventListener('visibilitychange', visibilityChanged),
-    );
+    inject(AppStateService).onResume(() => this.showToday(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
     void this.loadNews();
   }
 
-  protected showToday(): void {
+  ionViewWillEnter(): void {
+    this.showToday();
+  }
+
+  private showToday(): void {
     this.today.set(dateCardOf(new Date(), this.locale));
   }
 
@@ -95,9 +102,9 @@ export class HomePage extends AppPage implements OnInit {
   private async loadNews(): Promise<void> {
     let rows: TinTuc[];
     try {
-      rows = await this.news.getDSTinTuc('', 1, 10);
+      rows = readNewsPage(await this.news.getDSTinTuc('', 1, 10));
     } catch {
-      this.alerts.showToast('error', 'Lỗi kết nối');
+      this.alerts.connectionFailed();
       return;
     }
     if (rows.length === 0) {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,7 +20,7 @@ import {
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { LanguageServiceProvider } from '../../providers/language-service';
-import { SessionStore, isOfficial } from '../../providers/session';
+import { SessionStore, isOfficial } from '../../providers/session-store';
 import { AccountId, StoredUserInfo } from '../../providers/user-records';
 import { avatarLetter, memberSinceText } from './profile-card';
 
@@ -29,6 +29,7 @@ import { avatarLetter, memberSinceText } from './profile-card';
   selector: 'page-profile',
   templateUrl: 'profile.html',
   styleUrl: 'profile.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -69,15 +70,15 @@ export class ProfilePage extends AppPage {
     });
     this.translate.setFallbackLang(this.languageSelected);
     void this.translate.use(this.languageSelected);
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(
-      'ionViewWillEnter',
-      () => this.readSession(),
-    );
     // A record stored after the page came into view (the sign-in fetches it late) shows at once.
     effect(() => {
       this.session.revision();
       untracked(() => this.readSession());
     });
+  }
+
+  ionViewWillEnter(): void {
+    this.readSession();
   }
 
   protected goPage(entry: number): void {

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -15,9 +16,10 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AppPage, PageNavigator, TabFrame } from '../../app/navigation';
+import { announceEntry } from '../../app/page-lifecycle';
 import { StatusBarService } from '../../platform/status-bar';
 import { SIGN_IN_TO_USE, SignInGate } from '../../app/sign-in-gate';
-import { SessionStore } from '../../providers/session';
+import { SessionStore } from '../../providers/session-store';
 
 export interface TabDef {
   readonly index: number;
@@ -65,8 +67,13 @@ export const TABS: readonly TabDef[] = [
  */
 async function announceShown(stack: HTMLIonNavElement): Promise<void> {
   const page = (await stack.getActive())?.element;
-  page?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-  page?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  if (page) announceEntry(page);
+}
+
+export interface TabsParams {
+  /** A page name: "ThongbaoPage" starts on the notices tab. */
+  PageChinh?: string;
+  tabIndex?: number;
 }
 
 /** The tab selected at start: `PageChinh` "ThongbaoPage" wins over `tabIndex`; tab 0 otherwise. */
@@ -80,10 +87,13 @@ export function initialTabIndex(pageChinh: unknown, tabIndex: unknown): number {
   selector: 'page-tabs',
   templateUrl: 'tabs.html',
   styleUrl: 'tabs.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
-  host: { '(ionViewWillEnter)': 'frameShown($event)' },
 })
-export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDestroy {
+export class TabsPage
+  extends AppPage<TabsParams>
+  implements TabFrame, AfterViewInit, OnDestroy
+{
   private readonly navigator = inject(PageNavigator);
   private readonly session = inject(SessionStore);
   private readonly statusBar = inject(StatusBarService);
@@ -117,8 +127,7 @@ export class TabsPage extends AppPage implements TabFrame, AfterViewInit, OnDest
   }
 
   /** The frame is back in view (a page pushed over the tab bar was closed). */
-  protected frameShown(event: Event): void {
-    if (event.target !== event.currentTarget) return;
+  ionViewWillEnter(): void {
     const stack = this.selectedStack();
     if (stack) void announceShown(stack);
   }

@@ -1,41 +1,36 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPage } from '../../../app/navigation';
-import { useTabBar } from '../../../app/tab-bar-protocol';
 import { BackendHtmlDirective } from '../../../components/backend-html/backend-html';
+import { useDetailPage } from '../../../components/detail-page/detail-page';
 import { NavBackComponent } from '../../../components/nav-back/nav-back';
-import { AlertProvider } from '../../../providers/alert';
-import { TinTuc, TintucProvider } from '../../../providers/tintuc';
+import { TintucProvider } from '../../../providers/tintuc';
+import { readNewsItem } from '../../../providers/tintuc-readers';
+
+export interface ChitietTintucParams {
+  TinTucSuKienID: number | string;
+}
 
 /** One news item in full; opened with `TinTucSuKienID`. */
 @Component({
   selector: 'page-chitiet-tintuc',
   templateUrl: 'chitiet-tintuc.html',
   styleUrl: 'chitiet-tintuc.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, NavBackComponent, BackendHtmlDirective],
 })
-export class ChitietTintucPage extends AppPage implements OnInit {
-  protected readonly tabBar = useTabBar(this.nav, 'restoring', {
-    hideOnCreate: true,
-    hideOnEntry: true,
-  });
+export class ChitietTintucPage extends AppPage<ChitietTintucParams> implements OnInit {
   private readonly news = inject(TintucProvider);
-  private readonly alerts = inject(AlertProvider);
-
-  protected readonly item = signal<TinTuc | undefined>(undefined);
+  protected readonly detail = useDetailPage(this.nav, {
+    idKey: 'TinTucSuKienID',
+    fetch: (id) => this.news.getChitietTinTuc(id),
+    read: readNewsItem,
+  });
 
   ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    try {
-      this.item.set(await this.news.getChitietTinTuc(this.nav.get('TinTucSuKienID')));
-    } catch {
-      this.alerts.showToast('error', 'Lỗi kết nối');
-    }
+    void this.detail.load();
   }
 }

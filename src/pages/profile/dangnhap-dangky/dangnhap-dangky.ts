@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,9 +37,15 @@ import {
 } from '../../../providers/password-cipher';
 import { DatePickerService } from '../../../platform/date-picker';
 import { dayFirstDateText } from '../../../providers/date-text';
-import { asList } from '../../../providers/payload';
-import { SessionStore, accountIdAsInteger, isAccountId } from '../../../providers/session';
+import { SessionStore } from '../../../providers/session-store';
 import { UserProvider } from '../../../providers/user';
+import {
+  RegistrationOutcome,
+  SignInOutcome,
+  readLoaiGiayTo,
+  readRegistration,
+  readSignIn,
+} from '../../../providers/user-readers';
 import { AccountId, LoaiGiayToItem } from '../../../providers/user-records';
 import {
   RegistrationFields,
@@ -44,7 +58,6 @@ import {
 
 type Pane = '0' | '1';
 
-const CONNECTION_FAILED = 'Lỗi kết nối';
 /** After the welcome dialog has gone, so the user sees the panes change. */
 const BACK_TO_SIGN_IN_DELAY_MS = 500;
 
@@ -55,6 +68,7 @@ let openedCount = 0;
   selector: 'page-dangnhap-dangky',
   templateUrl: 'dangnhap-dangky.html',
   styleUrl: 'dangnhap-dangky.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     IonHeader,
@@ -106,16 +120,6 @@ export class DangnhapDangkyPage extends AppPage {
   protected readonly txtRegisterPassword = signal('');
   protected readonly txtRegisterConfirmPassword = signal('');
 
-  // Identity fields the form does not show; only the date picker and the type list fill them.
-  readonly txtNgaySinh = signal('');
-  readonly cboGioiTinh = signal('0');
-  readonly txtHoKhauThuongTru = signal('');
-  readonly txtNgayCap = signal('');
-  readonly cboLoaiGiayTo = signal(0);
-  readonly txtSoGiayToTuyThan = signal('');
-  readonly txtNoiCap = signal('');
-  readonly lstLoaiGiayTo = signal<LoaiGiayToItem[]>([]);
-
   /** A request is under way: a second tap sends nothing. */
   private sending = false;
   private backToSignInTimer?: ReturnType<typeof setTimeout>;
@@ -150,14 +154,6 @@ export class DangnhapDangkyPage extends AppPage {
     return encryptPassword(text);
   }
 
-  decrypted(text: string): Promise<string> {
-    return decryptPassword(text);
-  }
-
-  validateEmail(text: string): boolean {
-    return validateEmail(text);
-  }
-
   async login(): Promise<void> {
     const refusal = signInRefusal(this.txtUsername(), this.txtPassword());
     if (refusal) {
@@ -179,70 +175,33 @@ export class DangnhapDangkyPage extends AppPage {
 
   /** Fetches the account record and keeps it; a failure leaves `userInfo` absent, unreported. */
   async thongtinUser(id: AccountId): Promise<void> {
-    try {
-      await this.session.storeUserInfo(await this.user.getUserInfo(accountIdAsInteger(id)));
-    } catch {
-      // The account-data page stores the record when it loads it.
-    }
-  }
-
-  async loadLstLoaiGiayTo(): Promise<void> {
-    try {
-      this.lstLoaiGiayTo.set(asList<LoaiGiayToItem>(await this.user.getTypeGiayTo()));
-    } catch {
-      // The list stays as it was.
-    }
-  }
-
-  setOSKey(value: unknown): void {
-    void this.store.set('osKey', value);
-  }
-
-  /**
-   * The birth date (selector 1) or the issue date (any other) from the phone's date picker.
-   * No control opens it.
-   */
-  async showDatePicker(selector: number): Promise<void> {
-    const date = await this.pickDate();
-    if (!date) return;
-    (selector === 1 ? this.txtNgaySinh : this.txtNgayCap).set(dayFirstDateText(date));
-  }
-
-  /** Today preselected, from now to 30 days ahead; a cancel or failure logs "Lỗi: " and the reason. */
-  private async pickDate(): Promise<Date | undefined> {
-    const now = new Date();
-    try {
-      return await this.datePicker.pick({
-        date: now,
-        min: now,
-        max: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30),
-        doneText: 'Đồng ý',
-        cancelText: 'Hủy bỏ',
-      });
-    } catch (reason) {
-      console.log('Lỗi: ', reason instanceof Error ? reason.message : reason);
-      return undefined;
-    }
+    await this.session.refreshUserInfo(id);
   }
 
   private async signIn(): Promise<void> {
-    let payload: unknown;
+    let outcome: SignInOutcome;
     try {
       const password = await this.encrypt(this.txtPassword());
-      payload = await this.user.postDangNhap(signInRequest(this.txtUsername(), password));
+      outcome = readSignIn(
+        await this.user.postDangNhap(signInRequest(this.txtUsername(), password)),
+      );
     } catch {
-      this.alerts.showToast('error', CONNECTION_FAILED);
+      this.alerts.connectionFailed();
       return;
     }
-    if (payload === -2) {
-      void this.offerRegistration();
-    } else if (payload === -1) {
-      this.alerts.showAlert('error', 'Tài khoản hoặc mật khẩu không đúng');
-    } else if (!isAccountId(payload)) {
-      // Anything but an account id would sign in nobody, or somebody wrong.
-      this.alerts.showToast('error', CONNECTION_FAILED);
-    } else {
-      await this.enter(payload);
+    switch (outcome.kind) {
+      case 'noAccount':
+        void this.offerRegistration();
+        break;
+      case 'wrongPassword':
+        this.alerts.showAlert('error', 'Tài khoản hoặc mật khẩu không đúng');
+        break;
+      case 'unreadable':
+        this.alerts.connectionFailed();
+        break;
+      case 'signedIn':
+        await this.enter(outcome.id);
+        break;
     }
   }
 
@@ -251,7 +210,7 @@ export class DangnhapDangkyPage extends AppPage {
       // Written before the page goes, so the page beneath reads the user as signed in.
       await this.session.storeUserId(id);
     } catch {
-      this.alerts.showToast('error', CONNECTION_FAILED);
+      this.alerts.connectionFailed();
       return;
     }
     this.tabBar.back();
@@ -259,30 +218,26 @@ export class DangnhapDangkyPage extends AppPage {
   }
 
   private async offerRegistration(): Promise<void> {
-    const confirmed = await this.dialogs.open({
+    const confirmed = await this.dialogs.confirm({
       title: 'Thông báo',
       markup: 'Tài khoản này chưa được đăng ký.<br /> Bạn có muốn đăng ký?',
-      icon: 'warning',
-      confirmText: 'Đồng ý',
-      confirmColor: '#3085d6',
       cancelText: 'Đóng',
-      cancelColor: '#d33',
     });
     if (confirmed) this.onTabChange(1);
   }
 
   private async createAccount(): Promise<void> {
     const fields = this.registrationFields();
-    let payload: unknown;
+    let outcome: RegistrationOutcome;
     try {
       const password = await this.encrypt(fields.txtRegisterPassword);
-      payload = await this.user.postDangKy(registrationRequest(fields, password));
+      outcome = readRegistration(await this.user.postDangKy(registrationRequest(fields, password)));
     } catch {
-      this.alerts.showToast('error', CONNECTION_FAILED);
+      this.alerts.connectionFailed();
       return;
     }
-    if (payload === 0) void this.welcome(fields);
-    else if (payload === 1) this.alerts.showAlert('error', 'Tài khoản đã tồn tại');
+    if (outcome === 'created') void this.welcome(fields);
+    else if (outcome === 'nameTaken') this.alerts.showAlert('error', 'Tài khoản đã tồn tại');
     else this.alerts.showAlert('error', 'Thông tin người dùng đã tồn tại');
   }
 
@@ -328,6 +283,64 @@ export class DangnhapDangkyPage extends AppPage {
       await work();
     } finally {
       this.sending = false;
+    }
+  }
+
+  // No control of this page reaches what follows: identity fields the form does not show (only
+  // the date picker and the type list fill them) and the operations around them.
+  readonly txtNgaySinh = signal('');
+  readonly cboGioiTinh = signal('0');
+  readonly txtHoKhauThuongTru = signal('');
+  readonly txtNgayCap = signal('');
+  readonly cboLoaiGiayTo = signal(0);
+  readonly txtSoGiayToTuyThan = signal('');
+  readonly txtNoiCap = signal('');
+  readonly lstLoaiGiayTo = signal<LoaiGiayToItem[]>([]);
+
+  decrypted(text: string): Promise<string> {
+    return decryptPassword(text);
+  }
+
+  validateEmail(text: string): boolean {
+    return validateEmail(text);
+  }
+
+  async loadLstLoaiGiayTo(): Promise<void> {
+    try {
+      this.lstLoaiGiayTo.set(readLoaiGiayTo(await this.user.getTypeGiayTo()));
+    } catch {
+      // The list stays as it was.
+    }
+  }
+
+  setOSKey(value: unknown): void {
+    void this.store.set('osKey', value);
+  }
+
+  /**
+   * The birth date (selector 1) or the issue date (any other) from the phone's date picker.
+   * No control opens it.
+   */
+  async showDatePicker(selector: number): Promise<void> {
+    const date = await this.pickDate();
+    if (!date) return;
+    (selector === 1 ? this.txtNgaySinh : this.txtNgayCap).set(dayFirstDateText(date));
+  }
+
+  /** Today preselected, from now to 30 days ahead; a cancel or failure logs "Lỗi: " and the reason. */
+  private async pickDate(): Promise<Date | undefined> {
+    const now = new Date();
+    try {
+      return await this.datePicker.pick({
+        date: now,
+        min: now,
+        max: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30),
+        doneText: 'Đồng ý',
+        cancelText: 'Hủy bỏ',
+      });
+    } catch (reason) {
+      console.log('Lỗi: ', reason instanceof Error ? reason.message : reason);
+      return undefined;
     }
   }
 }

@@ -7,11 +7,8 @@ import {
   buildUpdate,
   composeDiaChi,
   dateParts,
-  findById,
   genderText,
-  prefillChoice,
   prefillForm,
-  refusedSaveText,
   viewDateText,
 } from './thongtin-taikhoan-rules';
 
@@ -120,37 +117,6 @@ const RECORD_ADDRESS: AddressFields = {
   DanTocID: 1,
   DanToc: 'Kinh',
 };
-
-describe('ids compared by value', () => {
-  it.each<[unknown, unknown, boolean]>([
-    [7, 7, true],
-    ['7', 7, true],
-    [7, '7', true],
-    [' 7', 7, true],
-    [7, 8, false],
-    [0, '0', true],
-    ['', 0, false],
-    [null, 0, false],
-    [undefined, undefined, false],
-    ['abc', 'abc', false],
-    [true, 1, false],
-  ])('%j against %j in a list: found = %s', (held, asked, found) => {
-    expect(findById([{ ID: held }], 'ID', asked) !== undefined).toBe(found);
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['the list item’s own id for a text id', '2', 2],
-    ['nothing for an id the list lacks', 9, undefined],
-    ['nothing for the id 0', 0, undefined],
-    ['nothing for no id', undefined, undefined],
-  ])('a prefill selects %s', (_, recordId, selected) => {
-    expect(prefillChoice([{ ID: 1 }, { ID: 2 }], 'ID', recordId)).toBe(selected);
-  });
-
-  it('a prefill from a list that has not arrived selects nothing', () => {
-    expect(prefillChoice<{ ID: number }, 'ID'>(undefined, 'ID', 1)).toBeUndefined();
-  });
-});
 
 describe('texts of the view', () => {
   it.each<[unknown, string]>([
@@ -412,20 +378,5 @@ describe('the account update', () => {
     expect(composeDiaChi('12', '', 'Phường Bến Thuyền', 'Quận Trung Tâm', 'Valtora')).toBe(
       '12  Phường Bến Thuyền Quận Trung Tâm Valtora',
     );
-  });
-});
-
-describe('a save the backend refused', () => {
-  it.each<[unknown, string]>([
-    [
-      'Số giấy tờ đã được sử dụng',
-      'Cập nhật thông tin tài khoản không thành công\nSố giấy tờ đã được sử dụng',
-    ],
-    ['  ', 'Cập nhật thông tin tài khoản không thành công'],
-    [null, 'Cập nhật thông tin tài khoản không thành công'],
-    [0, 'Cập nhật thông tin tài khoản không thành công'],
-    [{ description: 'x' }, 'Cập nhật thông tin tài khoản không thành công'],
-  ])('answered %j warns %j', (payload, text) => {
-    expect(refusedSaveText(payload)).toBe(text);
   });
 });

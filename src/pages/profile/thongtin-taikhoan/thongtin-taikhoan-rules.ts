@@ -1,3 +1,13 @@
+import {
+  AddressCascade,
+  AddressIds,
+  AddressLevel,
+  LookupId,
+  findById,
+  isNoId,
+  prefillChoice,
+  sameId,
+} from '../../../components/address-cascade/address-cascade';
 import { AccountUpdate } from '../../../providers/user';
 import {
   DanTocItem,
@@ -8,12 +18,6 @@ import {
   TinhThanhItem,
   UserInfo,
 } from '../../../providers/user-records';
-
-/** An id as a list or the record holds it; the backend sends some as texts. */
-export type LookupId = number | string;
-
-/** The address levels a user chooses: 1 province, 2 district, 3 ward. */
-export type AddressLevel = 1 | 2 | 3;
 
 /** The edit form; the `cbo` fields hold ids, unset until prefilled or chosen. */
 export interface AccountForm {
@@ -35,6 +39,17 @@ export interface AccountForm {
   cboTenDuong?: LookupId;
 }
 
+export const EMPTY_FORM: AccountForm = {
+  txtHoTen: '',
+  txtNgaySinh: '',
+  txtSoGiayTo: '',
+  txtNgayCap: '',
+  txtNoiCap: '',
+  txtHoKhauThuongTru: '',
+  txtSoNha: '',
+  txtKhuPho: '',
+};
+
 /** The lookup lists as far as they have arrived; absent while loading or after a failure. */
 export interface AccountLists {
   lstDanToc?: readonly DanTocItem[];
@@ -54,37 +69,54 @@ export interface UserChoices {
 
 export const NO_CHOICES: UserChoices = { typeGiayTo: false, danToc: false, addressFrom: 0 };
 
-const isIdValue = (value: unknown): value is LookupId =>
-  (typeof value === 'number' || typeof value === 'string') && String(value).trim() !== '';
-
-/** Ids compared by value: the text "7" is the number 7. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (!isIdValue(a) || !isIdValue(b)) return false;
-  const x = Number(a);
-  return Number.isFinite(x) && x === Number(b);
+/** The record as the view shows it: the address parts it lacks show empty. */
+export function shownRecord(record: UserInfo): UserInfo {
+  const shown: UserInfo = { ...record };
+  for (const field of SHOWN_EMPTY) shown[field] ??= '';
+  return shown;
 }
 
-export function findById<T, K extends keyof T>(
-  list: readonly T[] | undefined,
-  field: K,
-  id: unknown,
-): T | undefined {
-  return list?.find((item) => sameId(item[field], id));
+const SHOWN_EMPTY = [
+  'SoNha',
+  'KhuPho',
+  'TenDuong',
+  'TenPhuongXa',
+  'TenQuanHuyen',
+  'TenTinhThanh',
+] as const;
+
+/** The record's address as the cascade prefills it. */
+export function addressIdsOf(record: UserInfo): AddressIds {
+  return {
+    province: record.TinhThanhID,
+    district: record.QuanID,
+    ward: record.PhuongID,
+    street: record.DuongID,
+  };
 }
 
-const isNone = (id: unknown) => id === undefined || id === null || sameId(id, 0);
-
-/**
- * The id a prefill selects: the list's own id for the record's, or nothing when the record has
- * none or the list lacks it (or has not arrived).
- */
-export function prefillChoice<T, K extends keyof T>(
-  list: readonly T[] | undefined,
-  field: K,
-  recordId: unknown,
-): T[K] | undefined {
-  if (isNone(recordId)) return undefined;
-  return findById(list, field, recordId)?.[field];
+/** The form and lists as a save reads them: the address from the cascade. */
+export function withAddress(
+  form: AccountForm,
+  lstDanToc: readonly DanTocItem[] | undefined,
+  address: AddressCascade,
+): { form: AccountForm; lists: AccountLists } {
+  return {
+    form: {
+      ...form,
+      cboTinhThanh: address.province(),
+      cboQuanHuyen: address.district(),
+      cboPhuongXa: address.ward(),
+      cboTenDuong: address.street(),
+    },
+    lists: {
+      lstDanToc,
+      lstTinhThanh: address.provinces(),
+      lstQuanHuyen: address.districts(),
+      lstPhuongXa: address.wards(),
+      lstTenDuong: address.streets(),
+    },
+  };
 }
 
 /** "Nam" for 1, "Nữ" for 0, nothing otherwise. */
@@ -180,7 +212,7 @@ function keptPair<T, I extends keyof T, N extends keyof T>(
   recordId: LookupId | undefined,
   recordName: string | undefined,
 ): Pair {
-  if (isNone(recordId)) return NO_PAIR;
+  if (isNoId(recordId)) return NO_PAIR;
   const item = findById(list, idField, recordId);
   if (item) return [item[idField] as LookupId, String(item[nameField] ?? '')];
   return [recordId as LookupId, recordName ?? ''];
@@ -301,13 +333,4 @@ export function buildUpdate(
     AnhDaiDien: record.AnhDaiDien,
     DiaChi: composeDiaChi(form.txtSoNha, tenDuong, tenPhuong, tenQuan, tenTinh),
   };
-}
-
-export const SAVED_PAYLOAD = 'Thanh Cong';
-const NOT_SAVED = 'Cập nhật thông tin tài khoản không thành công';
-
-/** The warning for a save the backend answered otherwise; its own text is shown as plain text. */
-export function refusedSaveText(payload: unknown): string {
-  const reason = typeof payload === 'string' ? payload.trim() : '';
-  return reason === '' ? NOT_SAVED : `${NOT_SAVED}\n${reason}`;
 }

@@ -1,16 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPage } from '../../../app/navigation';
-import { useTabBar } from '../../../app/tab-bar-protocol';
 import { AttachmentTilesComponent } from '../../../components/attachment-tiles/attachment-tiles';
 import { BackendHtmlDirective } from '../../../components/backend-html/backend-html';
+import { useDetailPage } from '../../../components/detail-page/detail-page';
 import { NavBackComponent } from '../../../components/nav-back/nav-back';
-import { AlertProvider } from '../../../providers/alert';
 import { AttachmentDownload } from '../../../providers/attachment-opener';
-import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../../providers/thongbao-service';
+import { readNotice } from '../../../providers/thongbao-readers';
+import { ThongbaoServiceProvider } from '../../../providers/thongbao-service';
+
+export interface ChitietThongbaoParams {
+  ThongBaoNoiBoID: number | string;
+}
 
 /** One notice: title, start date, body and attachments. */
 @Component({
@@ -28,25 +32,16 @@ import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../../providers/thong
   templateUrl: 'chitiet-thongbao.html',
   styleUrl: 'chitiet-thongbao.scss',
 })
-export class ChitietThongbaoPage extends AppPage implements OnInit {
-  protected readonly tabBar = useTabBar(this.nav, 'restoring', {
-    hideOnCreate: true,
-    hideOnEntry: true,
-  });
+export class ChitietThongbaoPage extends AppPage<ChitietThongbaoParams> implements OnInit {
   private readonly service = inject(ThongbaoServiceProvider);
-  private readonly alerts = inject(AlertProvider);
-  protected readonly notice = signal<ThongBaoNoiBo | undefined>(undefined);
+  protected readonly detail = useDetailPage(this.nav, {
+    idKey: 'ThongBaoNoiBoID',
+    fetch: (id) => this.service.getDetailsThongBao(id),
+    read: readNotice,
+  });
   protected readonly download: AttachmentDownload = (file) => this.service.downLoadFile(file);
 
   ngOnInit(): void {
-    void this.loadNotice();
-  }
-
-  private async loadNotice(): Promise<void> {
-    try {
-      this.notice.set(await this.service.getDetailsThongBao(this.nav.get('ThongBaoNoiBoID')));
-    } catch {
-      this.alerts.showToast('error', 'Lỗi kết nối');
-    }
+    void this.detail.load();
   }
 }

@@ -1,4 +1,4 @@
-import { passwordChangeMessage } from './doimatkhau-rules';
+import { passwordChangeMessage, passwordChangeRequest } from './doimatkhau-rules';
 
 const OLD = 'Vui lòng nhập Mật khẩu cũ<br>';
 const SHORT = 'Mật khẩu mới phải lớn hơn 6 ký tự<br>';
@@ -16,5 +16,22 @@ describe('password change rules', () => {
     ['a blank current password is typed', ' ', '1234567', '1234567', ''],
   ])('%s', (_name, current, next, again, message) => {
     expect(passwordChangeMessage(current, next, again)).toBe(message);
+  });
+});
+
+describe('password change request', () => {
+  it('sends the new password, its repetition and the current one, each encrypted, in that order', async () => {
+    const request = await passwordChangeRequest(
+      101,
+      { current: 'cu', next: 'moi1234', again: 'moi1235' },
+      async (text) => `enc(${text})`,
+    );
+    expect(Object.entries(request)).toEqual([
+      ['NguoiDungID', 101],
+      ['Password', 'enc(moi1234)'],
+      ['RetryPassword', 'enc(moi1235)'],
+      ['PassOld', 'enc(cu)'],
+      ['MaXacNhan', ''],
+    ]);
   });
 });

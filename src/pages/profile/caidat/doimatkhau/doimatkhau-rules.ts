@@ -1,3 +1,6 @@
+import { PasswordChangeRequest } from '../../../../providers/user';
+import { AccountId } from '../../../../providers/user-records';
+
 /** The message of every failed rule, in order; "" when the three passwords may be sent. */
 export function passwordChangeMessage(current: string, next: string, again: string): string {
   let message = '';
@@ -7,4 +10,14 @@ export function passwordChangeMessage(current: string, next: string, again: stri
   return message;
 }
 
-export const PASSWORD_CHANGED = 'Đổi mật khẩu thành công';
+/** The request for the three passwords as typed, each encrypted by `encrypt`, new one first. */
+export async function passwordChangeRequest(
+  userId: AccountId,
+  typed: { current: string; next: string; again: string },
+  encrypt: (text: string) => Promise<string>,
+): Promise<PasswordChangeRequest> {
+  const [Password, RetryPassword, PassOld] = await Promise.all(
+    [typed.next, typed.again, typed.current].map(encrypt),
+  );
+  return { NguoiDungID: userId, Password, RetryPassword, PassOld, MaXacNhan: '' };
+}

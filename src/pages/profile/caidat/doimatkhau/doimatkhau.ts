@@ -14,9 +14,10 @@ import { useTabBar } from '../../../../app/tab-bar-protocol';
 import { NavBackComponent } from '../../../../components/nav-back/nav-back';
 import { AlertProvider } from '../../../../providers/alert';
 import { encrypt } from '../../../../providers/password-cipher';
-import { SessionStore } from '../../../../providers/session';
+import { SessionStore } from '../../../../providers/session-store';
 import { UserProvider } from '../../../../providers/user';
-import { PASSWORD_CHANGED, passwordChangeMessage } from './doimatkhau-rules';
+import { PASSWORD_CHANGED, readPasswordChange } from '../../../../providers/user-readers';
+import { passwordChangeMessage, passwordChangeRequest } from './doimatkhau-rules';
 
 /** Changes the signed-in user's password; every password leaves the phone encrypted. */
 @Component({
@@ -42,9 +43,9 @@ export class DoimatkhauPage extends AppPage {
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertProvider);
 
-  protected txtMatKhauCu = '';
-  protected txtMatKhauMoi = '';
-  protected txtMatKhauXacNhan = '';
+  protected readonly txtMatKhauCu = signal('');
+  protected readonly txtMatKhauMoi = signal('');
+  protected readonly txtMatKhauXacNhan = signal('');
   protected readonly sending = signal(false);
 
   constructor() {
@@ -54,11 +55,12 @@ export class DoimatkhauPage extends AppPage {
 
   protected async changePassword(): Promise<void> {
     if (this.sending()) return;
-    const message = passwordChangeMessage(
-      this.txtMatKhauCu,
-      this.txtMatKhauMoi,
-      this.txtMatKhauXacNhan,
-    );
+    const typed = {
+      current: this.txtMatKhauCu(),
+      next: this.txtMatKhauMoi(),
+      again: this.txtMatKhauXacNhan(),
+    };
+    const message = passwordChangeMessage(typed.current, typed.next, typed.again);
     if (message !== '') {
       this.alerts.showAlert('error', message);
       return;
@@ -67,26 +69,18 @@ export class DoimatkhauPage extends AppPage {
     if (userid === undefined) return;
     this.sending.set(true);
     try {
-      const [Password, RetryPassword, PassOld] = await Promise.all(
-        [this.txtMatKhauMoi, this.txtMatKhauXacNhan, this.txtMatKhauCu].map(encrypt),
-      );
-      const reply = await this.users.postthaydoiMatKhau({
-        NguoiDungID: userid,
-        Password,
-        RetryPassword,
-        PassOld,
-        MaXacNhan: '',
-      });
-      if (reply === PASSWORD_CHANGED) {
+      const request = await passwordChangeRequest(userid, typed, encrypt);
+      const outcome = readPasswordChange(await this.users.postthaydoiMatKhau(request));
+      if (outcome.kind === 'changed') {
         this.alerts.showAlert('success', PASSWORD_CHANGED);
         await this.nav.pop();
-      } else if (typeof reply === 'string' && reply !== '') {
-        this.alerts.showAlert('warning', reply, { plainText: true });
+      } else if (outcome.kind === 'refused') {
+        this.alerts.showAlert('warning', outcome.text, { plainText: true });
       } else {
-        this.alerts.showToast('error', 'Lỗi kết nối');
+        this.alerts.connectionFailed();
       }
     } catch {
-      this.alerts.showToast('error', 'Lỗi kết nối');
+      this.alerts.connectionFailed();
     } finally {
       this.sending.set(false);
     }

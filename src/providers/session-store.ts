@@ -1,20 +1,13 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { LatestReply } from '../app/latest-reply';
 import { KeyValueStore } from '../platform/key-value-store';
-import { asRecord } from './payload';
-import { AccountId, StoredUserInfo, UserInfo } from './user-records';
+import { UserProvider } from './user';
+import { isRecord } from './payload';
+import { readUserInfo } from './user-readers';
+import { AccountId, StoredUserInfo, UserInfo, isAccountId } from './user-records';
 
 export const USER_ID_KEY = 'userId';
 export const USER_INFO_KEY = 'userInfo';
-
-/** A positive integer, or a text of digits naming one: the only sign-in payloads that sign in. */
-export function isAccountId(value: unknown): value is AccountId {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) && id > 0;
-  }
-  return false;
-}
 
 /** The id as the requests that send `UserId` need it. */
 export function accountIdAsInteger(id: AccountId): number {
@@ -30,9 +23,6 @@ export function isOfficial(info: Pick<UserInfo, 'CanBo'> | undefined | null): bo
   return typeof canBo === 'number' && Number.isFinite(canBo) && canBo !== 0;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withoutPassword(record: Record<string, unknown>): StoredUserInfo {
   const rest = { ...record };
@@ -47,7 +37,9 @@ function withoutPassword(record: Record<string, unknown>): StoredUserInfo {
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
   private readonly store = inject(KeyValueStore);
+  private readonly injector = inject(Injector);
   private readonly revisionCount = signal(0);
+  private readonly latestRefresh = new LatestReply();
 
   /** Goes up after every write and removal, so a page in view can read the keys again. */
   readonly revision = this.revisionCount.asReadonly();
@@ -83,7 +75,7 @@ export class SessionStore {
   async storeUserInfo(reply: unknown): Promise<boolean> {
     let record: Record<string, unknown>;
     try {
-      record = asRecord(reply);
+      record = { ...readUserInfo(reply) };
     } catch {
       return false;
     }
@@ -94,6 +86,29 @@ export class SessionStore {
     await this.store.set(USER_INFO_KEY, withoutPassword(record));
     this.changed();
     return true;
+  }
+
+  /**
+   * Asks for the account record of `id` (one just signed in) or of the stored `userId`, and keeps
+   * it for the other pages. Resolves to the record as received, its password included (only the
+   * account update sends that back), or undefined when nobody is signed in, the call failed or a
+   * later refresh was asked for meanwhile. Failures are not reported.
+   */
+  async refreshUserInfo(id?: AccountId): Promise<UserInfo | undefined> {
+    const ticket = this.latestRefresh.next();
+    try {
+      const account = id ?? (await this.userId());
+      if (account === undefined) return undefined;
+      const users = this.injector.get(UserProvider);
+      const reply = await users.getUserInfo(accountIdAsInteger(account));
+      const record = readUserInfo(reply);
+      if (!ticket.current) return undefined;
+      // A store that fails still leaves the record with the caller.
+      void this.storeUserInfo(reply).catch(() => undefined);
+      return record;
+    } catch {
+      return undefined;
+    }
   }
 
   /** Forgets both keys; nothing goes to the backend. */

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/key-value-store';
 import { markNotPayload } from './payload';
-import { SessionStore, isAccountId, isOfficial } from './session';
+import { SessionStore, isOfficial } from './session-store';
+import { isAccountId } from './user-records';
 
 /** The store as the phone keeps it: JSON texts by key. */
 class MemoryStore {

@@ -1,0 +1,45 @@
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AutosizeDirective } from './autosize/autosize';
+import { NavBackComponent } from './nav-back/nav-back';
+
+// Imports shared by the lazily loaded pages; the start page and the tab frame import their own,
+// so that none of these reaches the first screen's code.
+
+/** A page over a tab: title bar with the back arrow, and its content. */
+export const PAGE_FRAME = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonContent,
+  NavBackComponent,
+] as const;
+
+/** The controls of the app's forms. */
+export const FORM_CONTROLS = [
+  FormsModule,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonButton,
+  IonIcon,
+  AutosizeDirective,
+] as const;

@@ -1,0 +1,84 @@
+import { CallFailure } from './call-failure';
+import { markNotPayload } from './payload';
+import {
+  readDanToc,
+  readPasswordChange,
+  readRegistration,
+  readSignIn,
+  readUpdate,
+  readUserInfo,
+} from './user-readers';
+
+describe('account replies', () => {
+  it.each<[unknown, unknown]>([
+    [-2, { kind: 'noAccount' }],
+    [-1, { kind: 'wrongPassword' }],
+    [101, { kind: 'signedIn', id: 101 }],
+    ['101', { kind: 'signedIn', id: '101' }],
+    [0, { kind: 'unreadable' }],
+    ['-1', { kind: 'unreadable' }],
+    ['Hết phiên', { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+    [{ NguoiDungID: 101 }, { kind: 'unreadable' }],
+  ])('sign-in answered %j', (payload, outcome) => {
+    expect(readSignIn(payload)).toEqual(outcome);
+  });
+
+  it.each<[unknown, string]>([
+    [0, 'created'],
+    [1, 'nameTaken'],
+    [2, 'personExists'],
+    ['0', 'personExists'],
+    [null, 'personExists'],
+  ])('registration answered %j', (payload, outcome) => {
+    expect(readRegistration(payload)).toBe(outcome);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['Thanh Cong', { saved: true }],
+    [
+      'Số giấy tờ đã được sử dụng',
+      {
+        saved: false,
+        warning: 'Cập nhật thông tin tài khoản không thành công\nSố giấy tờ đã được sử dụng',
+      },
+    ],
+    ['  ', { saved: false, warning: 'Cập nhật thông tin tài khoản không thành công' }],
+    [null, { saved: false, warning: 'Cập nhật thông tin tài khoản không thành công' }],
+    [0, { saved: false, warning: 'Cập nhật thông tin tài khoản không thành công' }],
+    [
+      { description: 'x' },
+      { saved: false, warning: 'Cập nhật thông tin tài khoản không thành công' },
+    ],
+  ])('an update answered %j', (payload, outcome) => {
+    expect(readUpdate(payload)).toEqual(outcome);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['Đổi mật khẩu thành công', { kind: 'changed' }],
+    ['Mật khẩu cũ không đúng', { kind: 'refused', text: 'Mật khẩu cũ không đúng' }],
+    ['', { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+    [1, { kind: 'unreadable' }],
+  ])('a password change answered %j', (payload, outcome) => {
+    expect(readPasswordChange(payload)).toEqual(outcome);
+  });
+
+  it('keeps the lookup rows that are records, in order', () => {
+    const rows = [{ DanTocID: 1, Ten: 'Kinh' }, null, 'Tày', { DanTocID: 3, Ten: 'Thái' }];
+    expect(readDanToc(rows)).toEqual([
+      { DanTocID: 1, Ten: 'Kinh' },
+      { DanTocID: 3, Ten: 'Thái' },
+    ]);
+    expect(() => readDanToc('Lỗi')).toThrow(CallFailure);
+  });
+
+  it('refuses an account-record reply that is no record', () => {
+    const envelope = { statusCode: -29 };
+    markNotPayload(envelope);
+    for (const payload of [null, [], 'x', envelope]) {
+      expect(() => readUserInfo(payload)).toThrow(CallFailure);
+    }
+    expect(readUserInfo({ NguoiDungID: 7 })).toEqual({ NguoiDungID: 7 });
+  });
+});

@@ -1,0 +1,73 @@
+import { asRecord, recordRows } from './payload';
+import {
+  AccountId,
+  DanTocItem,
+  DuongItem,
+  LoaiGiayToItem,
+  PhuongXaItem,
+  QuanHuyenItem,
+  TinhThanhItem,
+  UserInfo,
+  isAccountId,
+} from './user-records';
+
+/** What a sign-in answered. */
+export type SignInOutcome =
+  | { kind: 'noAccount' }
+  | { kind: 'wrongPassword' }
+  | { kind: 'signedIn'; id: AccountId }
+  /** Anything but an account id would sign in nobody, or somebody wrong. */
+  | { kind: 'unreadable' };
+
+export function readSignIn(payload: unknown): SignInOutcome {
+  if (payload === -2) return { kind: 'noAccount' };
+  if (payload === -1) return { kind: 'wrongPassword' };
+  return isAccountId(payload) ? { kind: 'signedIn', id: payload } : { kind: 'unreadable' };
+}
+
+export type RegistrationOutcome = 'created' | 'nameTaken' | 'personExists';
+
+export function readRegistration(payload: unknown): RegistrationOutcome {
+  if (payload === 0) return 'created';
+  return payload === 1 ? 'nameTaken' : 'personExists';
+}
+
+/** The account record; a reply that is no record fails like a failed call. */
+export function readUserInfo(payload: unknown): UserInfo {
+  return asRecord<UserInfo>(payload);
+}
+
+export type UpdateOutcome = { saved: true } | { saved: false; warning: string };
+
+const SAVED = 'Thanh Cong';
+const NOT_SAVED = 'Cập nhật thông tin tài khoản không thành công';
+
+/** A refused save warns with the backend's own text beneath, to be shown as plain text. */
+export function readUpdate(payload: unknown): UpdateOutcome {
+  if (payload === SAVED) return { saved: true };
+  const reason = typeof payload === 'string' ? payload.trim() : '';
+  return { saved: false, warning: reason === '' ? NOT_SAVED : `${NOT_SAVED}\n${reason}` };
+}
+
+export const PASSWORD_CHANGED = 'Đổi mật khẩu thành công';
+
+export type PasswordChangeOutcome =
+  | { kind: 'changed' }
+  /** The backend's own text, to be shown as plain text. */
+  | { kind: 'refused'; text: string }
+  | { kind: 'unreadable' };
+
+export function readPasswordChange(payload: unknown): PasswordChangeOutcome {
+  if (payload === PASSWORD_CHANGED) return { kind: 'changed' };
+  return typeof payload === 'string' && payload !== ''
+    ? { kind: 'refused', text: payload }
+    : { kind: 'unreadable' };
+}
+
+// The lookup lists: rows that are records, in order; a reply that is no list fails.
+export const readLoaiGiayTo = (payload: unknown) => recordRows<LoaiGiayToItem>(payload);
+export const readDanToc = (payload: unknown) => recordRows<DanTocItem>(payload);
+export const readTinhThanh = (payload: unknown) => recordRows<TinhThanhItem>(payload);
+export const readQuanHuyen = (payload: unknown) => recordRows<QuanHuyenItem>(payload);
+export const readPhuongXa = (payload: unknown) => recordRows<PhuongXaItem>(payload);
+export const readTenDuong = (payload: unknown) => recordRows<DuongItem>(payload);
