@@ -107,10 +107,9 @@ class FixtureListPage extends AppPage<{ total: number; failPage: number }> imple
     if (page === this.nav.get('failPage')) throw new Error('down');
     const total = Number(this.nav.get('total') ?? 0);
     const start = (page - 1) * size;
-    return Array.from(
-      { length: Math.max(0, Math.min(size, total - start)) },
-      (_, i) => ({ n: start + i + 1 }),
-    );
+    return Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => ({
+      n: start + i + 1,
+    }));
   });
 
   ngOnInit(): void {

@@ -23,7 +23,6 @@ export function isOfficial(info: Pick<UserInfo, 'CanBo'> | undefined | null): bo
   return typeof canBo === 'number' && Number.isFinite(canBo) && canBo !== 0;
 }
 
-
 function withoutPassword(record: Record<string, unknown>): StoredUserInfo {
   const rest = { ...record };
   delete rest['Password'];

@@ -90,10 +90,7 @@ export function initialTabIndex(pageChinh: unknown, tabIndex: unknown): number {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
 })
-export class TabsPage
-  extends AppPage<TabsParams>
-  implements TabFrame, AfterViewInit, OnDestroy
-{
+export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterViewInit, OnDestroy {
   private readonly navigator = inject(PageNavigator);
   private readonly session = inject(SessionStore);
   private readonly statusBar = inject(StatusBarService);
