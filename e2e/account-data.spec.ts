@@ -1,12 +1,17 @@
 import { Page, Route } from '@playwright/test';
 import {
+  BARE_CITIZEN,
+  CITIZEN,
   decryptPassword,
   dialog,
   expect,
   expectTitle,
   pressBack,
+  input as inputIn,
   startAgain,
+  stored,
   test,
+  toast,
 } from './fixtures';
 
 const TITLE = 'Thông tin cá nhân';
@@ -20,9 +25,8 @@ const TEN_DUONG = 'Mobile_DanhSachDuong_ByPhuongXaID';
 const LOAI_GIAY_TO = 'DM_LoaiGiayTo';
 
 /** The seeded citizen with a full address. */
-const CITIZEN = { id: 101, password: 'CongDan@2024', name: 'Nguyễn Thị Hồng Nhung' };
 /** A seeded account with no dates, no address and no ethnic group. */
-const BARE = 103;
+const BARE = BARE_CITIZEN.id;
 
 const UPDATE_FIELDS = [
   'NguoiDungID',
@@ -83,12 +87,9 @@ const rowValue = (page: Page, label: string) =>
     .locator('ion-item.row')
     .filter({ has: page.locator('.field-label', { hasText: new RegExp(`^${label}$`) }) })
     .locator('.field-value');
-const input = (page: Page, placeholder: string) =>
-  screen(page).locator(`input[placeholder="${placeholder}"]`);
+const input = (page: Page, placeholder: string) => inputIn(screen(page), placeholder);
 const select = (page: Page, name: string) => screen(page).locator(`ion-select.${name}-select`);
 const selectText = (page: Page, name: string) => select(page, name).locator('.select-text');
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** A second start with the account signed in, then its data page from the personal tab. */
 async function openAccountData(page: Page, userId: number = CITIZEN.id): Promise<void> {
@@ -276,6 +277,33 @@ test.describe('edit mode', () => {
     });
   });
 
+  test('odd rows in a lookup list are left out and the rest can still be chosen', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route(`**/${DAN_TOC}*`, (route) =>
+      route.fulfill({
+        json: {
+          StatusCode: 200,
+          resultObject: [{ DanTocID: 1, Ten: 'Kinh' }, null, 'Tày', { DanTocID: 3, Ten: 'Thái' }],
+        },
+      }),
+    );
+    await page.route(`**/${QUAN_HUYEN}*`, (route) =>
+      route.fulfill({
+        json: {
+          StatusCode: 200,
+          resultObject: [null, { QuanHuyenID: 1, TenQuanHuyen: 'Quận Trung Tâm' }],
+        },
+      }),
+    );
+    await openAccountData(page);
+    await editCitizen(page);
+    await choose(page, 'dantoc', 'Thái');
+    const body = await savedBody(standIn, page);
+    expect(body).toMatchObject({ DanTocID: 3, DanToc: 'Thái', QuanID: 1 });
+  });
+
   test('a new province whose districts fail sends none of the old district, ward or street', async ({
     page,
     standIn,
@@ -432,7 +460,7 @@ test.describe('saving', () => {
         await expect(text.locator('b')).toHaveCount(0);
         await dismissDialog(page);
       } else {
-        await expect(page.locator('ion-toast')).toHaveText('Lỗi kết nối');
+        await expect(toast(page)).toHaveText('Lỗi kết nối');
       }
       await expect(headerButton(page, 'Lưu')).toBeVisible();
       await expect(input(page, 'Họ và tên')).toHaveValue('Tên chưa lưu');

@@ -1,33 +1,30 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
+  CITIZEN,
+  OFFICIAL,
   decryptPassword,
   dialog,
   expect,
   expectTitle,
   pressBack,
   startAgain,
+  stored,
   tabBar,
   test,
+  toast,
+  input,
 } from './fixtures';
 
 const SIGN_IN = 'Đăng nhập / Đăng ký';
 const HOME_TITLE = 'Valtora Trực Tuyến';
-const CITIZEN = { name: 'congdan', password: 'CongDan@2024', id: 101 };
-const OFFICIAL = { name: 'canbo.minh', password: 'CanBo@2024', id: 102 };
 const LOGIN = 'Mobile_UserCongDan_Login';
 const REGISTER = 'Mobile_UserCongDan_Insert';
 const GET_INFO = 'Mobile_UserCongDan_GetInfo';
 
 const dialogText = (page: Page) => dialog(page).locator('.swal2-html-container');
-const toast = (page: Page) => page.locator('ion-toast');
 const signInPane = (page: Page) => page.locator('.sign-in-pane');
 const registerPane = (page: Page) => page.locator('.register-pane');
 const accountCard = (page: Page) => page.locator('.account-card');
-/** The native input of a field, found by its placeholder. */
-const input = (scope: Locator, placeholder: string) =>
-  scope.locator(`input[placeholder="${placeholder}"]`);
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** A second start, optionally with an account already signed in. */
 async function start(
@@ -100,12 +97,12 @@ test.describe('sign-in', () => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await openSignIn(page);
-    await signIn(page, CITIZEN.name, CITIZEN.password);
+    await signIn(page, CITIZEN.userName, CITIZEN.password);
 
     const login = await standIn.waitFor(LOGIN);
     const body = login.body as { UserName: string; Password: string };
     expect(Object.keys(body)).toEqual(['UserName', 'Password']);
-    expect(body.UserName).toBe(CITIZEN.name);
+    expect(body.UserName).toBe(CITIZEN.userName);
     expect(body.Password).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(body.Password).not.toContain(CITIZEN.password);
     expect(decryptPassword(body.Password)).toBe(CITIZEN.password);
@@ -156,7 +153,7 @@ test.describe('sign-in', () => {
 
   test('a wrong password is refused with its alert and signs nobody in', async ({ page }) => {
     await openSignIn(page);
-    await signIn(page, CITIZEN.name, 'sai-mat-khau');
+    await signIn(page, CITIZEN.userName, 'sai-mat-khau');
     await expect(dialogText(page)).toHaveText('Tài khoản hoặc mật khẩu không đúng');
     await expect(dialog(page).locator('.swal2-title')).toHaveText('Thông báo');
     expect(await stored(page, 'userId')).toBeNull();
@@ -180,10 +177,10 @@ test.describe('sign-in', () => {
     }) => {
       await page.route(`**/${LOGIN}`, (route) => route.fulfill(reply));
       await openSignIn(page);
-      await signIn(page, CITIZEN.name, CITIZEN.password);
+      await signIn(page, CITIZEN.userName, CITIZEN.password);
       await expect(toast(page)).toHaveText('Lỗi kết nối');
       await expectTitle(page, SIGN_IN);
-      await expect(input(signInPane(page), 'Tên tài khoản')).toHaveValue(CITIZEN.name);
+      await expect(input(signInPane(page), 'Tên tài khoản')).toHaveValue(CITIZEN.userName);
       expect(await stored(page, 'userId')).toBeNull();
     });
   }
@@ -198,7 +195,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
     await dialog(page).getByRole('button', { name: 'Đồng ý' }).click();
     await expectTitle(page, SIGN_IN);
-    await signIn(page, CITIZEN.name, CITIZEN.password);
+    await signIn(page, CITIZEN.userName, CITIZEN.password);
     await expectTitle(page, 'Trang che');
     await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
     await expectTitle(page, 'Biểu mẫu');
@@ -268,7 +265,7 @@ test.describe('registration', () => {
   });
 
   for (const [name, change, alert] of [
-    ['an account name that exists', { username: CITIZEN.name }, 'Tài khoản đã tồn tại'],
+    ['an account name that exists', { username: CITIZEN.userName }, 'Tài khoản đã tồn tại'],
     ['a person who has an account', { dienThoai: '0912345678' }, 'Thông tin người dùng đã tồn tại'],
   ] as const) {
     test(`${name} is refused with "${alert}"`, async ({ page }) => {
@@ -356,7 +353,7 @@ test.describe('personal tab', () => {
 
   test("after a sign-out, the next account never shows the first one's card", async ({ page }) => {
     await openSignIn(page);
-    await signIn(page, CITIZEN.name, CITIZEN.password);
+    await signIn(page, CITIZEN.userName, CITIZEN.password);
     await expect(accountCard(page).locator('.account-name')).toHaveText('Nguyễn Thị Hồng Nhung');
     await page.getByText('Đăng xuất').click();
 
@@ -368,7 +365,7 @@ test.describe('personal tab', () => {
       await route.continue();
     });
     await page.getByText('Đăng nhập/Đăng ký').click();
-    await signIn(page, OFFICIAL.name, OFFICIAL.password);
+    await signIn(page, OFFICIAL.userName, OFFICIAL.password);
     await expectTitle(page, 'Cá nhân');
     await expect(accountCard(page)).toBeVisible();
     await expect(accountCard(page).locator('.account-name')).toHaveText('');

@@ -1,6 +1,7 @@
-import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, test as base, expect } from '@playwright/test';
 import { createDecipheriv } from 'node:crypto';
 import { environment } from '../src/environments/environment.development';
+import accounts from '../stand-in/fixtures/accounts.json';
 
 const STAND_IN = 'http://127.0.0.1:3210';
 const STAND_IN_PORTS = new Set(['3210', '3211', '3212', '3213', '3214']);
@@ -71,6 +72,42 @@ export const tabBar = (page: Page) => page.locator('ion-tab-bar');
 
 /** The dialog kit's open dialog. */
 export const dialog = (page: Page) => page.locator('.swal2-popup');
+
+/** The native input of a field, found by its placeholder. */
+export const input = (scope: Page | Locator, placeholder: string) =>
+  scope.locator(`input[placeholder="${placeholder}"]`);
+
+/** The toast on screen. */
+export const toast = (page: Page) => page.locator('ion-toast');
+
+/** A value the app keeps in the key-value store, as the JSON text it is stored as. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+interface SeededAccount {
+  /** The sign-in name and password. */
+  userName: string;
+  password: string;
+  id: number;
+  name: string;
+  /** The account record as the stand-in serves it, password field included. */
+  record: Record<string, unknown> & { NguoiDungID: number; HoTen: string };
+}
+
+// The stand-in's own fixture, so that the tests and the stand-in never disagree on an account.
+const seeded = accounts.accounts.map(({ UserName, MatKhau, record }): SeededAccount => ({
+  userName: UserName,
+  password: MatKhau,
+  id: record.NguoiDungID,
+  name: record.HoTen,
+  record,
+}));
+const seededAccount = (id: number) => seeded.find((account) => account.id === id)!;
+
+/** The stand-in's seeded accounts: a citizen, an official, and a citizen with no dates or address. */
+export const CITIZEN = seededAccount(101);
+export const OFFICIAL = seededAccount(102);
+export const BARE_CITIZEN = seededAccount(103);
 
 /** A password as the app sent it, decrypted with the app's own key setting. */
 export function decryptPassword(cipherText: string): string {

@@ -188,6 +188,17 @@ test.describe('start page news', () => {
     );
   });
 
+  test('odd rows in the reply are left out and the rows after them still show', async ({
+    page,
+  }) => {
+    await page.route(NEWS_LIST, (route) =>
+      route.fulfill(json({ StatusCode: 200, resultObject: [news[0], null, 7, news[1]] })),
+    );
+    await start(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(1)).toContainText(news[1].TieuDe);
+  });
+
   test('a reply of 3 rows shows 3 rows and no further page is asked for', async ({ page }) => {
     let asked = 0;
     await page.route(NEWS_LIST, (route) => {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, expectTitle, pressBack, startAgain, tabBar, test } from './fixtures';
+import { expect, expectTitle, pressBack, startAgain, tabBar, test, toast } from './fixtures';
 
 const LIST = 'Mobile_THONGBAOCONGDAN_GetPaged';
 const DETAIL = 'Mobile_THONGBAONOIBO_GetById';
@@ -10,7 +10,6 @@ const route = (fn: string) => `**/RodAR_Service//BRMKService.svc/BMK/${fn}*`;
 const sample = (name: string) => readFileSync(join(__dirname, '../stand-in/fixtures/files', name));
 
 const rows = (page: Page) => page.locator('page-thongbao ion-item');
-const toast = (page: Page) => page.locator('ion-toast');
 const tile = (page: Page, name: string) =>
   page.locator('app-attachment-tiles').getByRole('button', { name, exact: true });
 
@@ -112,6 +111,25 @@ test.describe('notices list', () => {
     await expect(rows(page)).toHaveCount(0);
   });
 
+  test('odd rows in a page are left out and the rows after them still show', async ({ page }) => {
+    const notice = (id: number, title: string) => ({
+      ThongBaoNoiBoID: id,
+      TieuDe: title,
+      NgayBatDau: '02/01/2027',
+    });
+    await page.route(route(LIST), (r) =>
+      r.fulfill({
+        json: {
+          StatusCode: 200,
+          resultObject: [notice(1, 'Thông báo một'), null, 'x', notice(2, 'Thông báo hai')],
+        },
+      }),
+    );
+    await openNotices(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(1)).toContainText('Thông báo hai');
+  });
+
   test('a failed request gives "Lỗi kết nối"', async ({ page }) => {
     await page.route(route(LIST), (r) => r.fulfill({ status: 500, body: 'down' }));
     await openNotices(page);
@@ -154,6 +172,15 @@ test.describe('notice detail', () => {
 
   test('a failed request gives "Lỗi kết nối" and leaves the page empty', async ({ page }) => {
     await page.route(route(DETAIL), (r) => r.abort('connectionrefused'));
+    await openFirstNotice(page);
+    await expect(toast(page)).toHaveText('Lỗi kết nối');
+    await expect(page.locator('page-chitiet-thongbao article')).toHaveCount(0);
+  });
+
+  test('an empty record is a failed load, not an empty article', async ({ page }) => {
+    await page.route(route(DETAIL), (r) =>
+      r.fulfill({ json: { StatusCode: 200, resultObject: {}, description: '' } }),
+    );
     await openFirstNotice(page);
     await expect(toast(page)).toHaveText('Lỗi kết nối');
     await expect(page.locator('page-chitiet-thongbao article')).toHaveCount(0);

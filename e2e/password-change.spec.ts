@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  CITIZEN,
   decryptPassword,
   dialog,
   expect,
@@ -10,7 +11,6 @@ import {
   test,
 } from './fixtures';
 
-const CITIZEN = { id: 101, password: 'CongDan@2024' };
 const CHANGE = 'ThayDoiMatKhau';
 
 const field = (page: Page, placeholder: string) =>
@@ -19,7 +19,7 @@ const field = (page: Page, placeholder: string) =>
 async function openPasswordPage(page: Page): Promise<void> {
   await startAgain(page, {
     userId: CITIZEN.id,
-    userInfo: { NguoiDungID: CITIZEN.id, HoTen: 'Nguyễn Thị Hồng Nhung' },
+    userInfo: { NguoiDungID: CITIZEN.id, HoTen: CITIZEN.name },
   });
   await page.locator('ion-tab-button').nth(4).click();
   await expectTitle(page, 'Cá nhân');

@@ -14,3 +14,7 @@ export type Backend = keyof typeof PORTS;
 export const MAIN_BASE_PATH = '/RodAR_Service/';
 export const BMK = '/BRMKService.svc/BMK/';
 export const HC = '/HanhChinhService.svc/HC/';
+
+/** A main-backend function's path: base path, service path, function name. */
+export const mainPath = (fn: string, service: string = BMK): string =>
+  MAIN_BASE_PATH + service + fn;

@@ -1,5 +1,13 @@
 // Browser-test build only: stands in for pages that are not built yet and exposes hooks on window.
-import { Component, Directive, Injector, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  Injector,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -62,18 +70,33 @@ abstract class FixtureBase extends AppPage<{ title: string }> implements OnInit 
   }
 }
 
-@Component({ selector: 'fixture-page', imports: IMPORTS, template: TEMPLATE })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-page',
+  imports: IMPORTS,
+  template: TEMPLATE,
+})
 class FixturePage extends FixtureBase {
   protected readonly defaultTitle = 'Trang thử';
 }
 
-@Component({ selector: 'fixture-covering-page', imports: IMPORTS, template: TEMPLATE })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-covering-page',
+  imports: IMPORTS,
+  template: TEMPLATE,
+})
 class FixtureCoveringPage extends FixtureBase {
   protected readonly defaultTitle = 'Trang che';
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
-@Component({ selector: 'fixture-each-entry-page', imports: IMPORTS, template: TEMPLATE })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-each-entry-page',
+  imports: IMPORTS,
+  template: TEMPLATE,
+})
 class FixtureEachEntryPage extends FixtureBase {
   protected readonly defaultTitle = 'Trang che mỗi lần';
   protected override readonly tabBar = useTabBar(this.nav, 'coveringEachEntry');
@@ -81,6 +104,7 @@ class FixtureEachEntryPage extends FixtureBase {
 
 /** A paged list over `total` local rows (nav param), 120 px each; page `failPage` fails. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-list-page',
   imports: [IonHeader, IonToolbar, IonTitle, NavBackComponent, PagedContentComponent],
   template: `
@@ -117,13 +141,23 @@ class FixtureListPage extends AppPage<{ total: number; failPage: number }> imple
   }
 }
 
-@Component({ selector: 'fixture-rating', imports: IMPORTS, template: TEMPLATE })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-rating',
+  imports: IMPORTS,
+  template: TEMPLATE,
+})
 class RatingStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Đánh giá (thử)';
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
-@Component({ selector: 'fixture-lookup', imports: IMPORTS, template: TEMPLATE })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-lookup',
+  imports: IMPORTS,
+  template: TEMPLATE,
+})
 class LookupStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Tra cứu hồ sơ (thử)';
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
@@ -131,6 +165,7 @@ class LookupStandIn extends FixtureBase {
 
 /** A growing text area. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-autosize-page',
   imports: [
     IonHeader,
@@ -157,13 +192,23 @@ class FixtureAutosizePage extends AppPage {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
-@Component({ selector: 'fixture-own-reports', imports: IMPORTS, template: TEMPLATE })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-own-reports',
+  imports: IMPORTS,
+  template: TEMPLATE,
+})
 class OwnReportsStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Phản ánh của tôi (thử)';
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
-@Component({ selector: 'fixture-report-management', imports: IMPORTS, template: TEMPLATE })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-report-management',
+  imports: IMPORTS,
+  template: TEMPLATE,
+})
 class ReportManagementStandIn extends FixtureBase {
   protected readonly defaultTitle = 'Quản lý phản ánh (thử)';
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
@@ -171,6 +216,7 @@ class ReportManagementStandIn extends FixtureBase {
 
 /** The feedback mode picker: closes with 1 or 2. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-mode-picker',
   imports: [IonButton],
   template: `

@@ -1,8 +1,7 @@
-import fixture from '../fixtures/accounts.json';
-import lookups from '../fixtures/account-lookups.json';
 import { getOk, getRefused, postOk, postRefused } from '../envelope';
 import { decryptPassword, encryptPassword } from '../password-key';
-import { BMK, MAIN_BASE_PATH } from '../ports';
+import { readFixture } from '../fixtures';
+import { mainPath as path } from '../ports';
 import { Session, StandIn, StandInRequest } from '../server';
 
 type AccountRecord = Record<string, unknown> & { NguoiDungID: number };
@@ -14,11 +13,16 @@ export interface Account {
   record: AccountRecord;
 }
 
-const path = (name: string) => MAIN_BASE_PATH + BMK + name;
+type Row = Record<string, unknown>;
+const fixture = readFixture<{ accounts: Account[] }>('accounts.json');
+const lookups =
+  readFixture<
+    Record<'loaiGiayTo' | 'danToc' | 'tinhThanh' | 'quanHuyen' | 'phuongXa' | 'duong', Row[]>
+  >('account-lookups.json');
 
 /** Accounts of one test: the seeded citizen and official, then whatever it registers. */
 export function accounts(session: Session): Account[] {
-  return session.store('accounts', () => structuredClone(fixture.accounts) as Account[]);
+  return session.store('accounts', () => structuredClone(fixture.accounts));
 }
 
 function body(req: StandInRequest): Record<string, unknown> {

@@ -1,18 +1,26 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import news from '../fixtures/news.json';
+import { readdirSync } from 'node:fs';
 import { getOk, getRefused } from '../envelope';
-import { BMK, HOST, MAIN_BASE_PATH, PORTS } from '../ports';
+import { ORIGIN as ORIGINS, fixtureFile, readFixture } from '../fixtures';
+import { mainPath as path } from '../ports';
 import { page, positive } from '../query';
 import { StandIn, reply } from '../server';
 
-const path = (fn: string) => MAIN_BASE_PATH + BMK + fn;
+interface NewsRow {
+  TinTucID: number;
+  TieuDe: string;
+  HinhAnhTinTuc?: string;
+  AnhDaiDien?: string;
+  NoiDung: string;
+}
+
+const news = readFixture<NewsRow[]>('news.json');
 const PICTURES = new URL('../fixtures/news-pictures/', import.meta.url);
 const PICTURE_PATH = '/Upload/TinTuc/';
 /** The backend hands out picture addresses on its own host. */
-const ORIGIN = `http://${HOST}:${PORTS.main}`;
+const ORIGIN = ORIGINS.main;
 
 /** A fixture row as the backend sends it: picture addresses made absolute. */
-function published(row: (typeof news)[number]) {
+function published(row: NewsRow) {
   const absolute = (address: string | undefined) => (address ? ORIGIN + address : address);
   return {
     ...row,
@@ -42,7 +50,7 @@ export function registerNews(standIn: StandIn): void {
   });
 
   for (const file of readdirSync(PICTURES).filter((name) => name.endsWith('.svg'))) {
-    const body = readFileSync(new URL(file, PICTURES), 'utf8');
+    const body = fixtureFile(`news-pictures/${file}`).toString('utf8');
     standIn.on('main', 'GET', PICTURE_PATH + file, () =>
       reply({ body, raw: true, contentType: 'image/svg+xml' }),
     );

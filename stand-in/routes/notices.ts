@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { BMK, HOST, MAIN_BASE_PATH, PORTS } from '../ports';
+import { fixtureFile, readFixture } from '../fixtures';
+import { mainPath as fn } from '../ports';
 import { getOk, getRefused, postOk, postRefused } from '../envelope';
 import { page, positive } from '../query';
 import { StandIn, reply } from '../server';
@@ -12,20 +12,14 @@ interface Fixture {
   pictures: Record<string, string>;
 }
 
-const FIXTURES = new URL('../fixtures/', import.meta.url);
-const fixture = JSON.parse(
-  readFileSync(new URL('notices.json', FIXTURES), 'utf8')
-    .replaceAll('{main}', `http://${HOST}:${PORTS.main}`)
-    .replaceAll('{pages}', `http://${HOST}:${PORTS.pages}`),
-) as Fixture;
-const sampleFile = (name: string) => readFileSync(new URL(`files/${name}`, FIXTURES));
+const fixture = readFixture<Fixture>('notices.json');
+const sampleFile = (name: string) => fixtureFile(`files/${name}`);
 
 const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
 const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
 /** Notices for citizens: the paged list, one notice, and its attachments. */
 export function registerNotices(standIn: StandIn): void {
-  const fn = (name: string) => MAIN_BASE_PATH + BMK + name;
   const summary = ({ ListFile: _files, ...row }: Record<string, unknown>) => row;
 
   standIn.on('main', 'GET', fn('Mobile_THONGBAOCONGDAN_GetPaged'), (req) => {

@@ -1,6 +1,6 @@
 import { postOk, postRefused } from '../envelope';
 import { decryptPassword } from '../password-key';
-import { BMK, MAIN_BASE_PATH } from '../ports';
+import { mainPath } from '../ports';
 import { StandIn, StandInRequest } from '../server';
 import { accounts } from './accounts';
 
@@ -28,5 +28,5 @@ function changePassword(req: StandInRequest): unknown {
 }
 
 export function registerPassword(standIn: StandIn): void {
-  standIn.on('main', 'POST', MAIN_BASE_PATH + BMK + 'ThayDoiMatKhau', changePassword);
+  standIn.on('main', 'POST', mainPath('ThayDoiMatKhau'), changePassword);
 }

@@ -1,11 +1,11 @@
-import districts from '../fixtures/districts.json';
-import documentTypes from '../fixtures/legal-document-types.json';
 import { getOk, getRefused } from '../envelope';
-import { BMK, MAIN_BASE_PATH } from '../ports';
+import { readFixture } from '../fixtures';
+import { mainPath as path } from '../ports';
 import { page } from '../query';
 import { StandIn } from '../server';
 
-const path = (fn: string) => MAIN_BASE_PATH + BMK + fn;
+const districts = readFixture<Record<string, unknown>[]>('districts.json');
+const documentTypes = readFixture<Record<string, unknown>[]>('legal-document-types.json');
 
 /** The district catalogue and the legal-document categories of the project search. */
 export function registerProjects(standIn: StandIn): void {

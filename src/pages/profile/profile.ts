@@ -25,6 +25,7 @@ import {
   personCircleOutline,
   settingsOutline,
 } from 'ionicons/icons';
+import { LatestReply } from '../../app/latest-reply';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { LanguageServiceProvider } from '../../providers/language-service';
@@ -55,17 +56,13 @@ export class ProfilePage extends AppPage {
   private readonly translate = inject(TranslateService);
   protected readonly tabBar = useTabBar(this.nav, 'barRevealing');
 
-  readonly languageSelected = 'vn';
-  readonly languages = inject(LanguageServiceProvider).getLanguages();
-
   protected readonly userid = signal<AccountId | undefined>(undefined);
   protected readonly currentuser = signal<StoredUserInfo | undefined>(undefined);
   protected readonly avatar = signal('');
-  readonly isCanBo = signal(false);
   protected readonly memberSince = computed(() => memberSinceText(this.currentuser()?.NgayTao));
 
-  /** Bumped by the sign-out, so reads begun before it cannot bring the account back. */
-  private generation = 0;
+  /** The sign-out drops every read begun before it, so none can bring the account back. */
+  private readonly reads = new LatestReply();
 
   constructor() {
     super();
@@ -129,7 +126,7 @@ export class ProfilePage extends AppPage {
   }
 
   private signOut(): void {
-    this.generation++;
+    this.reads.drop();
     this.isCanBo.set(false);
     void this.session.signOut().catch(() => undefined);
     this.userid.set(undefined);
@@ -139,17 +136,16 @@ export class ProfilePage extends AppPage {
 
   /** An absent key leaves what is shown; only the sign-out clears it. */
   private readSession(): void {
-    const generation = this.generation;
-    const current = () => generation === this.generation;
+    const ticket = this.reads.next();
     this.session.userId().then(
       (id) => {
-        if (current() && id !== undefined) this.userid.set(id);
+        if (ticket.current && id !== undefined) this.userid.set(id);
       },
       () => undefined,
     );
     this.session.userInfo().then(
       (info) => {
-        if (!current() || info === undefined) return;
+        if (!ticket.current || info === undefined) return;
         this.currentuser.set(info);
         this.isCanBo.set(isOfficial(info));
         this.avatar.set(avatarLetter(info.HoTen));
@@ -157,4 +153,10 @@ export class ProfilePage extends AppPage {
       () => undefined,
     );
   }
+
+  // No control reads these: the language in use, the language list, and whether the account is
+  // an official's (the feedback entry asks the record itself).
+  readonly languageSelected = 'vn';
+  readonly languages = inject(LanguageServiceProvider).getLanguages();
+  readonly isCanBo = signal(false);
 }
