@@ -12,6 +12,7 @@ import {
   stored,
   test,
   toast,
+  consoleLines,
 } from './fixtures';
 
 const TITLE = 'Thông tin cá nhân';
@@ -135,8 +136,7 @@ test.describe('view mode', () => {
     page,
     standIn,
   }) => {
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
+    const logged = consoleLines(page);
     await openAccountData(page);
 
     const rows: [string, string][] = [
@@ -473,8 +473,7 @@ test('the date picker writes "d/MM/yyyy", a cancel keeps the date, the save send
   page,
   standIn,
 }) => {
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
+  const logged = consoleLines(page);
   await openAccountData(page);
   await editCitizen(page);
 

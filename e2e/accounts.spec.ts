@@ -13,6 +13,7 @@ import {
   test,
   toast,
   input,
+  consoleLines,
 } from './fixtures';
 
 const SIGN_IN = 'Đăng nhập / Đăng ký';
@@ -94,8 +95,7 @@ test.describe('sign-in', () => {
     page,
     standIn,
   }) => {
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
+    const logged = consoleLines(page);
     await openSignIn(page);
     await signIn(page, CITIZEN.userName, CITIZEN.password);
 

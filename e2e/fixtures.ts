@@ -77,6 +77,13 @@ export const dialog = (page: Page) => page.locator('.swal2-popup');
 export const input = (scope: Page | Locator, placeholder: string) =>
   scope.locator(`input[placeholder="${placeholder}"]`);
 
+/** Every line the page writes to the console from now on. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
 /** The toast on screen. */
 export const toast = (page: Page) => page.locator('ion-toast');
 

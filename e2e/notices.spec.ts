@@ -1,7 +1,16 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, expectTitle, pressBack, startAgain, tabBar, test, toast } from './fixtures';
+import {
+  expect,
+  expectTitle,
+  pressBack,
+  startAgain,
+  tabBar,
+  test,
+  toast,
+  consoleLines,
+} from './fixtures';
 
 const LIST = 'Mobile_THONGBAOCONGDAN_GetPaged';
 const DETAIL = 'Mobile_THONGBAONOIBO_GetById';
@@ -291,8 +300,7 @@ test.describe('attachments', () => {
     await page.route(route(DOWNLOAD), (r) =>
       r.fulfill({ json: { status: 'ERROR', resultObject: 'JVBERi0xLjQ=', description: 'Lỗi' } }),
     );
-    const logged: string[] = [];
-    page.on('console', (m) => logged.push(m.text()));
+    const logged = consoleLines(page);
     await openFirstNotice(page);
     await tile(page, 'Lịch tiếp công dân tháng 1.PDF').click();
     await expect

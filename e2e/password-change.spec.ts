@@ -9,6 +9,7 @@ import {
   startAgain,
   tabBar,
   test,
+  consoleLines,
 } from './fixtures';
 
 const CHANGE = 'ThayDoiMatKhau';
@@ -72,8 +73,7 @@ test.describe('password change', () => {
     page,
     standIn,
   }) => {
-    const logged: string[] = [];
-    page.on('console', (m) => logged.push(m.text()));
+    const logged = consoleLines(page);
     await openPasswordPage(page);
     await fill(page, CITIZEN.password, 'MatKhau7', 'MatKhau7');
     const sent = (await standIn.waitFor(CHANGE)).body as Record<string, string>;

@@ -1,33 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { AppPage } from '../../../app/navigation';
 import { useTabBar } from '../../../app/tab-bar-protocol';
-import { NavBackComponent } from '../../../components/nav-back/nav-back';
+import { PAGE_FRAME } from '../../../components/page-kit';
 
 /** Settings of the signed-in user: for now only the password change. */
 @Component({
   selector: 'page-caidat',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    NavBackComponent,
-  ],
+  imports: [...PAGE_FRAME, IonList, IonItem, IonIcon, IonLabel],
   template: `
     <ion-header>
       <ion-toolbar>

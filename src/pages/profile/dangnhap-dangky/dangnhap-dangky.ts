@@ -7,27 +7,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppPage } from '../../../app/navigation';
 import { useTabBar } from '../../../app/tab-bar-protocol';
-import { NavBackComponent } from '../../../components/nav-back/nav-back';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { AlertProvider } from '../../../providers/alert';
 import { DialogService } from '../../../providers/dialog';
@@ -55,6 +43,7 @@ import {
   signInRequest,
   validateEmail,
 } from './dangnhap-dangky-rules';
+import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
 
 type Pane = '0' | '1';
 
@@ -70,23 +59,13 @@ let openedCount = 0;
   styleUrl: 'dangnhap-dangky.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME,
+    ...FORM_CONTROLS,
     IonSegment,
     IonSegmentButton,
     IonSegmentView,
     IonSegmentContent,
-    IonLabel,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonIcon,
     IonText,
-    NavBackComponent,
   ],
 })
 export class DangnhapDangkyPage extends AppPage {

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPage } from '../../../app/navigation';
 import { AttachmentTilesComponent } from '../../../components/attachment-tiles/attachment-tiles';
 import { BackendHtmlDirective } from '../../../components/backend-html/backend-html';
 import { useDetailPage } from '../../../components/detail-page/detail-page';
-import { NavBackComponent } from '../../../components/nav-back/nav-back';
 import { AttachmentDownload } from '../../../providers/attachment-opener';
 import { readNotice } from '../../../providers/thongbao-readers';
 import { ThongbaoServiceProvider } from '../../../providers/thongbao-service';
+import { PAGE_FRAME } from '../../../components/page-kit';
 
 export interface ChitietThongbaoParams {
   ThongBaoNoiBoID: number | string;
@@ -20,15 +16,7 @@ export interface ChitietThongbaoParams {
 @Component({
   selector: 'page-chitiet-thongbao',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    NavBackComponent,
-    BackendHtmlDirective,
-    AttachmentTilesComponent,
-  ],
+  imports: [...PAGE_FRAME, BackendHtmlDirective, AttachmentTilesComponent],
   templateUrl: 'chitiet-thongbao.html',
   styleUrl: 'chitiet-thongbao.scss',
 })

@@ -1,39 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { AppPage } from '../../../../app/navigation';
 import { useTabBar } from '../../../../app/tab-bar-protocol';
-import { NavBackComponent } from '../../../../components/nav-back/nav-back';
 import { AlertProvider } from '../../../../providers/alert';
 import { encrypt } from '../../../../providers/password-cipher';
 import { SessionStore } from '../../../../providers/session-store';
 import { UserProvider } from '../../../../providers/user';
 import { PASSWORD_CHANGED, readPasswordChange } from '../../../../providers/user-readers';
 import { passwordChangeMessage, passwordChangeRequest } from './doimatkhau-rules';
+import { FORM_CONTROLS, PAGE_FRAME } from '../../../../components/page-kit';
 
 /** Changes the signed-in user's password; every password leaves the phone encrypted. */
 @Component({
   selector: 'page-doimatkhau',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonIcon,
-    FormsModule,
-    NavBackComponent,
-  ],
+  imports: [...PAGE_FRAME, ...FORM_CONTROLS],
   templateUrl: 'doimatkhau.html',
   styleUrl: 'doimatkhau.scss',
 })
