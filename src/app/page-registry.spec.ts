@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { PAGE_ENTRIES } from './page-registry-data';
 import { PageRegistry } from './page-registry';
 
+/** Importing every page unit takes seconds in the test DOM, more so while a build runs beside it. */
+const LOADS_MS = 30_000;
+
 // The naming rule, written independently of the registry's data.
 const ruleSegment = (name: string) =>
   name
@@ -80,12 +83,12 @@ describe('page registry', () => {
     expect(tabs).toBeDefined();
     expect(registry.nameOf(tabs)).toBe('TabsPage');
     expect(await registry.resolve('Covid_19Page')).toBeUndefined();
-  });
+  }, LOADS_MS);
 
   it('loads every built page unit under its module name', async () => {
     for (const e of PAGE_ENTRIES.filter((entry) => entry.load)) {
       const unit = (await e.load!()) as Record<string, { component?: unknown } | undefined>;
       expect(unit[e.moduleName]?.component, e.name).toBeDefined();
     }
-  });
+  }, LOADS_MS);
 });
