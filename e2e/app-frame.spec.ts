@@ -1,5 +1,15 @@
 import { Page } from '@playwright/test';
-import { appReady, expect, expectTitle, pressBack, startAgain, tabBar, test } from './fixtures';
+import {
+  appReady,
+  consoleTrouble,
+  dialog,
+  expect,
+  expectTitle,
+  pressBack,
+  startAgain,
+  tabBar,
+  test,
+} from './fixtures';
 
 const FLAG = 'CapacitorStorage.dangnhaplandau';
 const tabButton = (page: Page, index: number) => page.locator('ion-tab-button').nth(index);
@@ -154,15 +164,25 @@ test.describe('hardware back button', () => {
     await expectTitle(page, HOME_TITLE);
   });
 
-  test('on the first page of another tab it does nothing', async ({ page }) => {
-    await startAgain(page);
-    await tabButton(page, 3).click();
-    await expectTitle(page, 'Thông báo');
-    await pressBack(page);
-    await page.waitForTimeout(300);
-    await expectTitle(page, 'Thông báo');
-    await expect(page.locator('.swal2-popup')).toHaveCount(0);
-  });
+  for (const [index, title] of [
+    [3, 'Thông báo'],
+    [4, 'Cá nhân'],
+  ] as const) {
+    test(`on the first page of the "${title}" tab it does nothing and logs nothing`, async ({
+      page,
+    }) => {
+      const trouble = consoleTrouble(page);
+      await startAgain(page);
+      await tabButton(page, index).click();
+      await expectTitle(page, title);
+      await pressBack(page);
+      await page.waitForTimeout(300);
+      await expectTitle(page, title);
+      await expect(tabBar(page)).toBeVisible();
+      await expect(page.locator('.swal2-popup')).toHaveCount(0);
+      expect(trouble()).toEqual([]);
+    });
+  }
 
   test('on a stack of two it pops and shows the tab bar again', async ({ page }) => {
     await startAgain(page);
@@ -174,6 +194,25 @@ test.describe('hardware back button', () => {
     await pressBack(page);
     await expectTitle(page, 'Cá nhân');
     await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('a press while a page leaves by its own back button pops nothing more and logs nothing', async ({
+    page,
+  }) => {
+    const trouble = consoleTrouble(page);
+    await startAgain(page);
+    await tabButton(page, 4).click();
+    await expectTitle(page, 'Cá nhân');
+    await page.evaluate(() => window.appTest.push('FixtureCoveringPage', { title: 'Trang che' }));
+    await expectTitle(page, 'Trang che');
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('fixture-covering-page app-nav-back ion-button')?.click();
+      document.dispatchEvent(new Event('backbutton'));
+    });
+    await expectTitle(page, 'Cá nhân');
+    await expect(tabBar(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(trouble()).toEqual([]);
   });
 
   test('on a stack of three it pops and leaves the tab bar as the pages left it', async ({
@@ -189,5 +228,90 @@ test.describe('hardware back button', () => {
     await pressBack(page);
     await expectTitle(page, 'Trang che');
     await expect(tabBar(page)).toBeHidden();
+  });
+});
+
+/**
+ * The back button on the start page and on a page over a tab, once the app root has been set
+ * again: the exit question, then a pop that shows the tab bar.
+ */
+async function expectBackWorks(page: Page): Promise<void> {
+  await tabButton(page, 0).click();
+  await expectHome(page);
+  await pressBack(page);
+  await expect(dialog(page).locator('.swal2-title')).toHaveText('Bạn có muốn thoát ứng dụng?');
+  await dialog(page).getByRole('button', { name: 'Hủy bỏ' }).click();
+  await expect(dialog(page)).toBeHidden();
+  await page.evaluate(() => window.appTest.push('FixtureCoveringPage', { title: 'Trang che' }));
+  await expectTitle(page, 'Trang che');
+  await expect(tabBar(page)).toBeHidden();
+  await pressBack(page);
+  await expectTitle(page, HOME_TITLE);
+  await expect(tabBar(page)).toBeVisible();
+}
+
+test.describe('hardware back button once the app root was set again', () => {
+  test('after the start page\'s "Thông báo" entry it pops a notice and shows the tab bar', async ({
+    page,
+  }) => {
+    const trouble = consoleTrouble(page);
+    await startAgain(page);
+    await expectHome(page);
+    await page.locator('page-home .menu-entry', { hasText: 'Thông báo' }).click();
+    await expectTitle(page, 'Thông báo');
+    await expect(tabBar(page)).toHaveCount(1);
+    await page.locator('page-thongbao ion-item').first().click();
+    await expectTitle(page, 'Chi tiết thông báo');
+    await expect(tabBar(page)).toBeHidden();
+    await pressBack(page);
+    await expectTitle(page, 'Thông báo');
+    await expect(tabBar(page)).toBeVisible();
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expectTitle(page, 'Thông báo');
+    await expect(dialog(page)).toHaveCount(0);
+    await expectBackWorks(page);
+    expect(trouble()).toEqual([]);
+  });
+
+  test('on a root page outside the tab bar it does nothing, and after the tab bar is root again it works', async ({
+    page,
+  }) => {
+    const trouble = consoleTrouble(page);
+    await startAgain(page);
+    await expectHome(page);
+    // The first-start guide stands at the root like this until its "Đã hiểu" sets the tab bar.
+    await page.evaluate(() => window.appTest.setAppRoot('FixturePage', { title: 'Hướng dẫn' }));
+    await expectTitle(page, 'Hướng dẫn');
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expectTitle(page, 'Hướng dẫn');
+    await page.evaluate(() => window.appTest.setAppRoot('TabsPage'));
+    await expectBackWorks(page);
+    expect(trouble()).toEqual([]);
+  });
+
+  test('after signing in and out on the personal tab', async ({ page }) => {
+    const trouble = consoleTrouble(page);
+    await startAgain(page);
+    await tabButton(page, 4).click();
+    await expectTitle(page, 'Cá nhân');
+    await page.getByText('Đăng nhập/Đăng ký').click();
+    await expectTitle(page, 'Đăng nhập / Đăng ký');
+    const pane = page.locator('.sign-in-pane');
+    await pane.locator('input[placeholder="Tên tài khoản"]').fill('congdan');
+    await pane.locator('input[placeholder="Mật khẩu"]').fill('CongDan@2024');
+    await pane.getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect(page.getByText('Đăng xuất')).toBeVisible();
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expectTitle(page, 'Cá nhân');
+    await page.getByText('Đăng xuất').click();
+    await expect(page.getByText('Đăng nhập/Đăng ký')).toBeVisible();
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expectTitle(page, 'Cá nhân');
+    await expectBackWorks(page);
+    expect(trouble()).toEqual([]);
   });
 });

@@ -155,4 +155,17 @@ export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => 'appTest' in window);
 }
 
+/**
+ * Collects what the page writes to the console as errors or warnings (Ionic's own among them)
+ * and its uncaught errors, from now on; the returned function reads them so far.
+ */
+export function consoleTrouble(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
+  });
+  page.on('pageerror', (error) => seen.push(error.message));
+  return () => seen;
+}
+
 export {};

@@ -95,7 +95,11 @@ export class AppComponent implements AfterViewInit {
       return;
     }
     const length = await stack.getLength();
-    await stack.pop();
+    // A stack's first page stays: the screens kit refuses to empty a stack.
+    if (length < 2) return;
+    // While a page is still leaving (by its own back button), the stack's count is not yet the
+    // one on screen: that press is dropped rather than popping a page too many.
+    if (!(await stack.pop({ skipIfBusy: true }))) return;
     if (length === 2) showTabBars();
   }
 

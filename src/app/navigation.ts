@@ -33,8 +33,16 @@ export class PageNavigator {
     this.rootStack = stack;
   }
 
-  attachFrame(frame: TabFrame | undefined): void {
+  attachFrame(frame: TabFrame): void {
     this.frame = frame;
+  }
+
+  /**
+   * A tab frame made root in place of another attaches before the old one is destroyed,
+   * so the old one's leaving must not take the new one with it.
+   */
+  detachFrame(frame: TabFrame): void {
+    if (this.frame === frame) this.frame = undefined;
   }
 
   get root(): HTMLIonNavElement | undefined {

@@ -109,7 +109,7 @@ export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterView
   }
 
   ngOnDestroy(): void {
-    this.navigator.attachFrame(undefined);
+    this.navigator.detachFrame(this);
   }
 
   selectedStack(): HTMLIonNavElement | undefined {
