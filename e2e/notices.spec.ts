@@ -337,3 +337,75 @@ test.describe('attachments', () => {
     await expect(toast(page)).toHaveText('File không tồn tại');
   });
 });
+
+/** The names under the tiles as drawn: their text and whether any of it is clipped. */
+function drawnNames(page: Page) {
+  return page.locator('app-attachment-tiles .name-line').evaluateAll((lines) =>
+    lines.map((line) => ({
+      text: line.textContent?.trim() ?? '',
+      clipped: Array.from(line.querySelectorAll(':not(ion-icon)')).some(
+        (el) => el.scrollWidth > el.clientWidth,
+      ),
+    })),
+  );
+}
+
+/** Every attachment's name in the detail reply, decomposed (letters and marks apart). */
+async function decomposeNames(page: Page): Promise<void> {
+  await page.route(route(DETAIL), async (r) => {
+    const response = await r.fetch();
+    const body = (await response.text()).replace(/"fileName":"([^"]*)"/g, (_, name: string) =>
+      JSON.stringify({ fileName: name.normalize('NFD') }).slice(1, -1),
+    );
+    await r.fulfill({ response, body });
+  });
+}
+
+const NAMES = ['Lịch tiếp công dân tháng 1.PDF', 'Mẫu đơn.docx', 'Ảnh hiện trường.png'];
+
+test.describe('attachment names', () => {
+  for (const decomposed of [false, true]) {
+    test(`${decomposed ? 'decomposed' : 'composed'} long names are cut between whole letters, their end in view`, async ({
+      page,
+    }) => {
+      if (decomposed) await decomposeNames(page);
+      await openFirstNotice(page);
+      await expect(page.locator('app-attachment-tiles .tile')).toHaveCount(3);
+      await expect.poll(async () => (await drawnNames(page))[0].text).toContain('…');
+      const drawn = await drawnNames(page);
+      expect(drawn.map((name) => name.clipped)).toEqual([false, false, false]);
+      expect(drawn[1].text).toBe('Mẫu đơn.docx');
+      for (const [index, whole] of [
+        [0, NAMES[0]],
+        [2, NAMES[2]],
+      ] as const) {
+        const [head, tail] = drawn[index].text.split('…');
+        expect(drawn[index].text.normalize('NFC')).toBe(drawn[index].text);
+        expect(whole.startsWith(head) && whole.endsWith(tail)).toBe(true);
+        expect(tail).toMatch(/\.(PDF|png)$/);
+      }
+    });
+  }
+
+  test("the notice's three attachments at phone size, drawn", async ({ page }) => {
+    await openFirstNotice(page);
+    const tiles = page.locator('app-attachment-tiles');
+    await expect(tiles.locator('img')).toHaveCount(3);
+    await expect.poll(async () => (await drawnNames(page))[0].text).toContain('…');
+    await tiles.scrollIntoViewIfNeeded();
+    await expect(tiles).toHaveScreenshot('notice-attachments.png');
+  });
+
+  for (const [name, opened] of [
+    [NAMES[0], (page: Page) => page.waitForEvent('popup')],
+    [NAMES[1], (page: Page) => page.waitForEvent('download')],
+    [NAMES[2], (page: Page) => expect(page.locator('.pswp')).toBeVisible()],
+  ] as const) {
+    test(`a tap on the name "${name}" opens it like its tile`, async ({ page }) => {
+      await openFirstNotice(page);
+      const done = opened(page);
+      await page.locator('app-attachment-tiles .name-line').nth(NAMES.indexOf(name)).click();
+      await done;
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { nameHalves, tileKind } from './attachment-tiles';
+import { tileKind } from './attachment-tiles';
 
 describe('attachment tiles', () => {
   it.each([
@@ -16,13 +16,5 @@ describe('attachment tiles', () => {
     ['constructor', 'other'],
   ])('a "%s" file gets the %s tile', (fileType, kind) => {
     expect(tileKind(fileType)).toBe(kind);
-  });
-
-  it.each([
-    ['17 characters, whole', 'Ke hoach 2027.pdf', undefined],
-    ['18 characters, in halves', 'Ke hoach 2027a.pdf', ['Ke hoach ', '2027a.pdf']],
-    ['a long name', 'Bao cao tong ket nam.PDF', ['Bao cao tong', ' ket nam.PDF']],
-  ])('%s', (_, fileName, halves) => {
-    expect(nameHalves(fileName)).toEqual(halves);
   });
 });

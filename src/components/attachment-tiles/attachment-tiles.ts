@@ -5,6 +5,7 @@ import { folderOutline, imageOutline } from 'ionicons/icons';
 import { PictureViewerService } from '../../platform/picture-viewer';
 import { AttachmentDownload, AttachmentOpener } from '../../providers/attachment-opener';
 import { TapTinDinhKem, fileTypeOf } from '../../providers/attachments';
+import { CutNameComponent } from './cut-name';
 
 export type TileKind = 'picture' | 'pdf' | 'word' | 'excel' | 'other';
 
@@ -23,19 +24,6 @@ export function tileKind(fileType: string): TileKind {
   return Object.hasOwn(KINDS, fileType) ? KINDS[fileType] : 'other';
 }
 
-/** Names longer than this are drawn in two halves, so that the extension stays in view. */
-export const LONG_NAME_AFTER = 17;
-
-/** The two halves of a long name; undefined for a name shown whole. */
-export function nameHalves(
-  fileName: string,
-  longAfter = LONG_NAME_AFTER,
-): readonly [string, string] | undefined {
-  if (fileName.length <= longAfter) return undefined;
-  const middle = Math.ceil(fileName.length / 2);
-  return [fileName.slice(0, middle), fileName.slice(middle)];
-}
-
 const ICONS: Readonly<Record<Exclude<TileKind, 'picture' | 'other'>, string>> = {
   pdf: 'assets/imgs/filetypes/pdf.png',
   word: 'assets/imgs/filetypes/word.png',
@@ -49,7 +37,7 @@ const ICONS: Readonly<Record<Exclude<TileKind, 'picture' | 'other'>, string>> = 
 @Component({
   selector: 'app-attachment-tiles',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, CutNameComponent],
   templateUrl: 'attachment-tiles.html',
   styleUrl: 'attachment-tiles.scss',
 })
@@ -66,10 +54,6 @@ export class AttachmentTilesComponent {
 
   protected kindOf(file: TapTinDinhKem): TileKind {
     return tileKind(file.fileType ?? fileTypeOf(file.fileName));
-  }
-
-  protected halves(file: TapTinDinhKem): readonly [string, string] | undefined {
-    return nameHalves(file.fileName);
   }
 
   protected openFile(file: TapTinDinhKem): void {

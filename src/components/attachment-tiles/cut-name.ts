@@ -1,0 +1,81 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { CutName, cutName, isLongName, lettersOf } from './name-cut';
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/** Measures text in the font of an element; undefined where there is no canvas. */
+function measurer(element: Element): ((text: string) => number) | undefined {
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return undefined;
+  const context = canvas;
+  const font = getComputedStyle(element).font;
+  return (text) => {
+    context.font = font;
+    return context.measureText(text).width;
+  };
+}
+
+/**
+ * A file name on one line. A long name is cut in the middle by whole letters to the width it
+ * has, its end aligned right so that the extension stays in view; any other name is shown whole.
+ */
+@Component({
+  selector: 'app-cut-name',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<span class="head">{{ cut().head }}</span
+    ><span class="tail">{{ cut().tail }}</span>`,
+  styles: `
+    :host {
+      display: flex;
+      flex: 1 1 0;
+      justify-content: space-between;
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    // A name shown whole is cut at its end if it must be, as any text.
+    :host(.whole) {
+      display: block;
+    }
+  `,
+  host: { '[class.whole]': '!cut().tail' },
+})
+export class CutNameComponent {
+  readonly name = input.required<string>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** The room the name has; 0 until laid out. */
+  private readonly width = signal(0);
+  /** Bumped when the web fonts are in, as text measured before then was measured too wide or narrow. */
+  private readonly fontsIn = signal(0);
+
+  protected readonly cut = computed((): CutName => {
+    const width = this.width();
+    this.fontsIn();
+    const measure = measurer(this.host);
+    if (width === 0 || !measure || !isLongName(this.name()))
+      return { head: lettersOf(this.name()).join(''), tail: '' };
+    // A pixel to spare: the layout may round a text a little wider than the canvas measures it.
+    return cutName(this.name(), (text) => measure(text) <= width - 1);
+  });
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const watch = new ResizeObserver(([entry]) => this.width.set(entry.contentRect.width));
+      watch.observe(this.host);
+      destroyRef.onDestroy(() => watch.disconnect());
+      void document.fonts?.ready.then(() => this.fontsIn.update((n) => n + 1));
+    });
+  }
+}
