@@ -29,6 +29,10 @@ test.describe('alerts and toasts', () => {
       const text = dialog(page).locator('.swal2-html-container');
       await expect(text.locator('br')).toHaveCount(1);
       await expect(text).toHaveText('Câu một.Câu hai.');
+      const confirm = dialog(page).locator('.swal2-confirm');
+      await expect(confirm).toHaveText('OK');
+      await expect(confirm).toHaveCSS('background-color', 'rgb(48, 133, 214)');
+      await expect(dialog(page).locator('.swal2-cancel')).toBeHidden();
     });
   }
 

@@ -19,6 +19,7 @@ export interface DialogOptions {
   reverseButtons?: boolean;
 }
 
+/** The app's dialog colours; a confirm button that names none takes this one, not the kit's purple. */
 export const CONFIRM_COLOR = '#3085d6';
 export const CANCEL_COLOR = '#d33';
 
@@ -46,7 +47,7 @@ export class DialogService {
       html: options.markup === undefined ? undefined : lineBreakMarkup(options.markup),
       icon: options.icon,
       confirmButtonText: options.confirmText ?? 'OK',
-      confirmButtonColor: options.confirmColor,
+      confirmButtonColor: options.confirmColor ?? CONFIRM_COLOR,
       showCancelButton: options.cancelText !== undefined,
       cancelButtonText: options.cancelText,
       cancelButtonColor: options.cancelColor,
