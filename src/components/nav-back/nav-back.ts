@@ -21,6 +21,10 @@ import { chevronBack } from 'ionicons/icons';
       --padding-start: 4px;
       --padding-end: 8px;
       font-size: 17px;
+      // A tap target of 44 by 44 round the same arrow: it takes the room its margins had.
+      min-width: 44px;
+      min-height: 44px;
+      margin: 0;
     }
     ion-icon {
       font-size: 28px;
