@@ -1,10 +1,12 @@
 import { Page } from '@playwright/test';
 import {
+  CITIZEN,
   appReady,
   consoleTrouble,
   dialog,
   expect,
   expectTitle,
+  input,
   pressBack,
   startAgain,
   tabBar,
@@ -180,7 +182,7 @@ test.describe('hardware back button', () => {
       await expectTitle(page, title);
       await expect(tabBar(page)).toBeVisible();
       await expect(page.locator('.swal2-popup')).toHaveCount(0);
-      expect(trouble()).toEqual([]);
+      expect(trouble).toEqual([]);
     });
   }
 
@@ -212,7 +214,7 @@ test.describe('hardware back button', () => {
     await expectTitle(page, 'Cá nhân');
     await expect(tabBar(page)).toBeVisible();
     await page.waitForTimeout(300);
-    expect(trouble()).toEqual([]);
+    expect(trouble).toEqual([]);
   });
 
   test('on a stack of three it pops and leaves the tab bar as the pages left it', async ({
@@ -271,7 +273,7 @@ test.describe('hardware back button once the app root was set again', () => {
     await expectTitle(page, 'Thông báo');
     await expect(dialog(page)).toHaveCount(0);
     await expectBackWorks(page);
-    expect(trouble()).toEqual([]);
+    expect(trouble).toEqual([]);
   });
 
   test('on a root page outside the tab bar it does nothing, and after the tab bar is root again it works', async ({
@@ -288,7 +290,7 @@ test.describe('hardware back button once the app root was set again', () => {
     await expectTitle(page, 'Hướng dẫn');
     await page.evaluate(() => window.appTest.setAppRoot('TabsPage'));
     await expectBackWorks(page);
-    expect(trouble()).toEqual([]);
+    expect(trouble).toEqual([]);
   });
 
   test('after signing in and out on the personal tab', async ({ page }) => {
@@ -299,8 +301,8 @@ test.describe('hardware back button once the app root was set again', () => {
     await page.getByText('Đăng nhập/Đăng ký').click();
     await expectTitle(page, 'Đăng nhập / Đăng ký');
     const pane = page.locator('.sign-in-pane');
-    await pane.locator('input[placeholder="Tên tài khoản"]').fill('congdan');
-    await pane.locator('input[placeholder="Mật khẩu"]').fill('CongDan@2024');
+    await input(pane, 'Tên tài khoản').fill(CITIZEN.userName);
+    await input(pane, 'Mật khẩu').fill(CITIZEN.password);
     await pane.getByRole('button', { name: 'Đăng nhập' }).click();
     await expect(page.getByText('Đăng xuất')).toBeVisible();
     await pressBack(page);
@@ -312,6 +314,6 @@ test.describe('hardware back button once the app root was set again', () => {
     await page.waitForTimeout(300);
     await expectTitle(page, 'Cá nhân');
     await expectBackWorks(page);
-    expect(trouble()).toEqual([]);
+    expect(trouble).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { dialog, expect, expectTitle, startAgain, test } from './fixtures';
+import { dialog, expect, expectTitle, input, startAgain, test } from './fixtures';
 
 // What the README tells a newcomer, tried as they would try it.
 const readme = readFileSync(join(__dirname, '../README.md'), 'utf8');
@@ -41,8 +41,8 @@ test.describe('first run as the README tells it', () => {
       await page.getByText('Đăng nhập/Đăng ký').click();
       await expectTitle(page, 'Đăng nhập / Đăng ký');
       const pane = page.locator('.sign-in-pane');
-      await pane.locator('input[placeholder="Tên tài khoản"]').fill(account.name);
-      await pane.locator('input[placeholder="Mật khẩu"]').fill(account.password);
+      await input(pane, 'Tên tài khoản').fill(account.name);
+      await input(pane, 'Mật khẩu').fill(account.password);
       await pane.getByRole('button', { name: 'Đăng nhập' }).click();
       const name = seeded.find((s) => s.UserName === account.name)?.record.HoTen ?? '';
       await expect(page.locator('.account-card .account-name')).toHaveText(name);

@@ -84,6 +84,16 @@ export function consoleLines(page: Page): string[] {
   return lines;
 }
 
+/** What the page writes to the console as errors or warnings (the screens kit's among them) and its uncaught errors, from now on. */
+export function consoleTrouble(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') lines.push(message.text());
+  });
+  page.on('pageerror', (error) => lines.push(error.message));
+  return lines;
+}
+
 /** The toast on screen. */
 export const toast = (page: Page) => page.locator('ion-toast');
 
@@ -153,19 +163,6 @@ export async function startAgain(
 /** Waits for the test build's hooks (e2e/fixture-pages/test-pages.ts) on `window.appTest`. */
 export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => 'appTest' in window);
-}
-
-/**
- * Collects what the page writes to the console as errors or warnings (Ionic's own among them)
- * and its uncaught errors, from now on; the returned function reads them so far.
- */
-export function consoleTrouble(page: Page): () => string[] {
-  const seen: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') seen.push(message.text());
-  });
-  page.on('pageerror', (error) => seen.push(error.message));
-  return () => seen;
 }
 
 export {};

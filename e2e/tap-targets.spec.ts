@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectTitle, startAgain, test } from './fixtures';
+import { CITIZEN, expect, expectTitle, startAgain, test } from './fixtures';
 
 const CONTROLS = [
   'ion-button',
@@ -72,7 +72,7 @@ test.describe('tap targets of at least 44 × 44 pixels', () => {
   });
 
   test('on the account-data page, viewing and editing', async ({ page }) => {
-    await startAgain(page, { userId: 101 });
+    await startAgain(page, { userId: CITIZEN.id });
     await page.locator('ion-tab-button').nth(4).click();
     await page.locator('.account-card').click();
     await expectTitle(page, 'Thông tin cá nhân');
@@ -86,8 +86,8 @@ test.describe('tap targets of at least 44 × 44 pixels', () => {
 
   test('on the password page', async ({ page }) => {
     await startAgain(page, {
-      userId: 101,
-      userInfo: { NguoiDungID: 101, HoTen: 'Nguyễn Thị Hồng Nhung' },
+      userId: CITIZEN.id,
+      userInfo: { NguoiDungID: CITIZEN.id, HoTen: CITIZEN.name },
     });
     await page.locator('ion-tab-button').nth(4).click();
     await page.getByText('Cài đặt', { exact: true }).click();
