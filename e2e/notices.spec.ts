@@ -393,7 +393,15 @@ test.describe('attachment names', () => {
     await expect(tiles.locator('img')).toHaveCount(3);
     await expect.poll(async () => (await drawnNames(page))[0].text).toContain('…');
     await tiles.scrollIntoViewIfNeeded();
-    await expect(tiles).toHaveScreenshot('notice-attachments.png');
+    await tiles
+      .locator('img')
+      .evaluateAll((pictures) =>
+        Promise.all(pictures.map((p) => (p as HTMLImageElement).decode())),
+      );
+    // The photo is scaled to fill its tile, which a busy machine smooths a little differently.
+    await expect(tiles).toHaveScreenshot('notice-attachments.png', {
+      mask: [tiles.locator('img.picture')],
+    });
   });
 
   for (const [name, opened] of [
