@@ -305,9 +305,16 @@ test.describe('start page menu', () => {
     });
   });
 
-  test('a target whose page is not built opens nothing', async ({ page }) => {
+  test('a target the registry lacks opens nothing', async ({ page }) => {
     await start(page);
-    await menuEntry(page, 'Góp ý ứng dụng').click();
+    await page.evaluate(() =>
+      window.appTest.invoke('HomePage', 'goPage', {
+        title: 'Covid',
+        component: 'Covid_19Page',
+        lock: false,
+        icon: '',
+      }),
+    );
     await page.waitForTimeout(300);
     await expectTitle(page, HOME_TITLE);
     expect(await page.evaluate(() => window.appTest.stackLengths())).toEqual({

@@ -6,6 +6,7 @@ import {
   Injector,
   OnInit,
   inject,
+  isSignal,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,7 +15,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppPage, PageNavigator } from '../../src/app/navigation';
+import { AppPage, PageNavigator, pageOf } from '../../src/app/navigation';
+import { PageRegistry } from '../../src/app/page-registry';
 import { PAGE_ENTRIES, PageEntry } from '../../src/app/page-registry-data';
 import { SIGN_IN_TO_SEND_FEEDBACK, SignInGate } from '../../src/app/sign-in-gate';
 import { useTabBar } from '../../src/app/tab-bar-protocol';
@@ -268,6 +270,7 @@ export function installTestHooks(injector: Injector): void {
   const dialogs = injector.get(DialogService);
   const alerts = injector.get(AlertProvider);
   const calls = injector.get(AuthServiceProvider);
+  const registry = injector.get(PageRegistry);
   window.appTest = {
     call: async (variant, post) => {
       const endpoint = post
@@ -291,6 +294,15 @@ export function installTestHooks(injector: Injector): void {
     push: async (name, params) => navigator.push(await navigator.activeStack(), name, params),
     setAppRoot: (name, params) => navigator.setAppRoot(name, params),
     dialog: (title, text) => void dialogs.open({ title, text, confirmText: 'Đồng ý' }),
+    invoke: async (name, member, ...args) => {
+      const view = await (await navigator.activeStack())?.getActive();
+      const page = view && registry.nameOf(view.component) === name && pageOf(view.element);
+      if (!page) throw new Error(`${name} is not the page in view`);
+      const value = (page as unknown as Record<string, unknown>)[member];
+      if (isSignal(value)) return value();
+      if (typeof value === 'function') return await value.apply(page, args);
+      return value;
+    },
     stackLengths: async () => ({
       root: (await navigator.root?.getLength()) ?? 0,
       active: (await (await navigator.activeStack())?.getLength()) ?? 0,
@@ -311,6 +323,11 @@ interface TestHooks {
   push(name: string, params?: Record<string, unknown>): Promise<boolean>;
   setAppRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
   dialog(title: string, text: string): void;
+  /**
+   * On the registered page `page` in view: runs its method `member` with `args` and hands back
+   * what it resolves to, or reads its field or signal `member`.
+   */
+  invoke(page: string, member: string, ...args: unknown[]): Promise<unknown>;
   stackLengths(): Promise<{ root: number; active: number }>;
 }
 

@@ -221,9 +221,17 @@ export class PageNav<P extends object = NavParamRecord> {
 @Directive()
 export abstract class AppPage<P extends object = NavParamRecord> {
   readonly navParams = input<NavParamRecord>({});
-  protected readonly nav = new PageNav<P>(
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
-    inject(PageNavigator),
-    () => this.navParams(),
-  );
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected readonly nav = new PageNav<P>(this.host, inject(PageNavigator), () => this.navParams());
+
+  constructor() {
+    pagesByElement.set(this.host, this);
+  }
+}
+
+const pagesByElement = new WeakMap<Element, AppPage<object>>();
+
+/** The page drawn in a page element; the browser-test build reads pages in view through it. */
+export function pageOf(element: Element | undefined): AppPage<object> | undefined {
+  return element ? pagesByElement.get(element) : undefined;
 }
