@@ -1,6 +1,7 @@
 import { environment } from '../src/environments/environment.development';
 import { HOST, PORTS } from './ports';
 import { registerAccounts } from './routes/accounts';
+import { registerAppOpinions } from './routes/app-opinions';
 import { registerMaps } from './routes/maps';
 import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
@@ -18,6 +19,7 @@ registerNotices(standIn);
 registerNews(standIn);
 registerAccounts(standIn);
 registerPassword(standIn);
+registerAppOpinions(standIn);
 
 standIn.listen().then(
   () =>

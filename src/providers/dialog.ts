@@ -64,7 +64,9 @@ export class DialogService {
    * Resolves to whether the user agreed.
    */
   confirm(
-    question: Pick<DialogOptions, 'title' | 'text' | 'markup'> & { cancelText: string },
+    question: Pick<DialogOptions, 'title' | 'text' | 'markup' | 'reverseButtons'> & {
+      cancelText: string;
+    },
   ): Promise<boolean> {
     return this.open({
       ...question,

@@ -2,6 +2,7 @@ import { CallFailure } from './call-failure';
 import { markNotPayload } from './payload';
 import {
   isCountedVote,
+  isStoredOpinion,
   readCount,
   readCriteria,
   readPoll,
@@ -145,5 +146,18 @@ describe('readCriteria', () => {
     ['the -29 envelope', envelope],
   ])('refuses %s', (_, payload) => {
     expect(() => readCriteria(payload)).toThrow(CallFailure);
+  });
+});
+
+describe('isStoredOpinion', () => {
+  it.each([
+    ['True', true],
+    ['true', false],
+    ['False', false],
+    [true, false],
+    ['', false],
+    [null, false],
+  ])('%j: %j', (reply, stored) => {
+    expect(isStoredOpinion(reply)).toBe(stored);
   });
 });

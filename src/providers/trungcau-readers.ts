@@ -55,6 +55,11 @@ export function isCountedVote(reply: unknown): boolean {
   return reply === VOTE_COUNTED;
 }
 
+/** Whether an opinion on the app was stored: the backend answers exactly "True". */
+export function isStoredOpinion(reply: unknown): boolean {
+  return reply === 'True';
+}
+
 /**
  * The satisfaction criteria, every field as the server sent it, the choices left as records
  * only. Nothing at all is no criterion; a reply that is no list fails.

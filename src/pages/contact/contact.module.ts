@@ -1,0 +1,4 @@
+import { PageModule } from '../../app/page-registry-data';
+import { ContactPage } from './contact';
+
+export const ContactPageModule: PageModule = { component: ContactPage };
