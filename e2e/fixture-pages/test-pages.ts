@@ -165,6 +165,17 @@ class LookupStandIn extends FixtureBase {
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-permit-lookup',
+  imports: IMPORTS,
+  template: TEMPLATE,
+})
+class PermitLookupStandIn extends FixtureBase {
+  protected readonly defaultTitle = 'Tra cứu giấy phép xây dựng (thử)';
+  protected override readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
 /** A growing text area. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -259,6 +270,7 @@ export const TEST_PAGES: readonly PageEntry[] = [
       ['PhananhCuatoiPage', OwnReportsStandIn],
       ['PhananhQuanlyPage', ReportManagementStandIn],
       ['ChonPhananhPage', ModePickerStandIn],
+      ['GiayphepxaydungTracuuPage', PermitLookupStandIn],
     ] as const
   )
     .filter(([name]) => !built.has(name))

@@ -37,7 +37,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'ContactPage', segment: 'contact', folder: 'pages/contact', moduleName: 'ContactPageModule', priority: 'low', load: () => import('../pages/contact/contact.module') },
   { name: 'DangnhapDangkyPage', segment: 'dangnhap-dangky', folder: 'pages/profile/dangnhap-dangky', moduleName: 'DangnhapDangkyPageModule', priority: 'low', load: () => import('../pages/profile/dangnhap-dangky/dangnhap-dangky.module') },
   { name: 'DanhgiacongchucPage', segment: 'danhgia-congchuc', folder: 'pages/danhgia-congchuc', moduleName: 'DanhgiacongchucPageModule', priority: 'low' },
-  { name: 'DanhmucPage', segment: 'danhmuc', folder: 'pages/danhmuc', moduleName: 'DanhmucPageModule', priority: 'low' },
+  { name: 'DanhmucPage', segment: 'danhmuc', folder: 'pages/danhmuc', moduleName: 'DanhmucPageModule', priority: 'low', load: () => import('../pages/danhmuc/danhmuc.module') },
   { name: 'DaotaoTructuyenPage', segment: 'daotao-tructuyen', folder: 'pages/daotao-tructuyen', moduleName: 'DaotaoTructuyenPageModule', priority: 'low' },
   { name: 'DashboardPage', segment: 'dashboard', folder: 'pages/dashboard', moduleName: 'DashboardPageModule', priority: 'low' },
   { name: 'DiembanKhautrangChitietPage', segment: 'diemban-khautrang-chitiet', folder: 'pages/diemban-khautrang/diemban-khautrang-chitiet', moduleName: 'NhaoXahoiChitietPageModule', priority: 'low' },
