@@ -2,6 +2,7 @@ import { environment } from '../src/environments/environment.development';
 import { HOST, PORTS } from './ports';
 import { registerAccounts } from './routes/accounts';
 import { registerAppOpinions } from './routes/app-opinions';
+import { registerFeedback } from './routes/feedback';
 import { registerMaps } from './routes/maps';
 import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
@@ -20,6 +21,7 @@ registerNews(standIn);
 registerAccounts(standIn);
 registerPassword(standIn);
 registerAppOpinions(standIn);
+registerFeedback(standIn);
 
 standIn.listen().then(
   () =>

@@ -1,0 +1,163 @@
+import { readFixture } from '../fixtures';
+import { postOk, postRefused } from '../envelope';
+import { mainPath as fn } from '../ports';
+import { Session, StandIn, StandInRequest } from '../server';
+import { accounts } from './accounts';
+
+type Row = Record<string, unknown>;
+
+interface Lookups {
+  fields: Row[];
+  typesByField: Record<string, Row[]>;
+  generalType: Row;
+}
+
+const lookups = readFixture<Lookups>('feedback-lookups.json');
+const districts = readFixture<Row[]>('districts.json');
+
+/** What the upload takes, by the extension as the file's name writes it. */
+const UPLOAD_TYPES = new Set([
+  'doc',
+  'docx',
+  'pdf',
+  'PDF',
+  'txt',
+  'xls',
+  'xlsx',
+  'png',
+  'jpg',
+  'jpeg',
+  'ppt',
+  'pptx',
+]);
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+export interface Upload {
+  type: string;
+  bytes: Buffer;
+}
+
+/** The files uploaded in this test, by the id the upload answered. */
+export const uploads = (session: Session) =>
+  session.store('feedbackUploads', () => new Map<string, Upload>());
+
+/** Reports sent in this test, newest first, as the lists show them. */
+export const sentReports = (session: Session) => session.store('feedbackSent', (): Row[] => []);
+
+const CREATE_KEYS = [
+  'UserIDNguoiGui',
+  'HoTenNguoiGui',
+  'TieuDe',
+  'NoiDung',
+  'FileDinhKem',
+  'LinhVucID',
+  'LoaiPhanAnhID',
+  'QuanIDPhanAnh',
+  'DiaChiPhanAnh',
+];
+
+function record(req: StandInRequest): Row | undefined {
+  const { body } = req;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Row)
+    : undefined;
+}
+
+const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+export const typesOf = (field: unknown): Row[] => lookups.typesByField[String(field)] ?? [];
+
+/** The ids of a joined reference text ("name|id/name|id"); undefined when one is malformed. */
+export function referenceIds(text: string): string[] | undefined {
+  if (text === '') return [];
+  const ids: string[] = [];
+  for (const ref of text.split('/')) {
+    const parts = ref.split('|');
+    if (parts.length !== 2 || parts[0] === '' || parts[1] === '') return undefined;
+    ids.push(parts[1]);
+  }
+  return ids;
+}
+
+function upload(req: StandInRequest): unknown {
+  const file = record(req);
+  if (!file) return postRefused('Thiếu dữ liệu tệp');
+  const { FileID, Type, Base64 } = file;
+  if (FileID !== '') return postRefused('Tệp mới phải có FileID rỗng');
+  if (typeof Type !== 'string' || !UPLOAD_TYPES.has(Type))
+    return postRefused('Loại tệp không hợp lệ');
+  if (typeof Base64 !== 'string' || Base64 === '' || !BASE64.test(Base64))
+    return postRefused('Nội dung tệp không đọc được');
+  const store = uploads(req.session);
+  const id = `F${store.size + 1}`;
+  store.set(id, { type: Type, bytes: Buffer.from(Base64, 'base64') });
+  return postOk(id);
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+}
+
+function create(req: StandInRequest): unknown {
+  const report = record(req);
+  if (!report) return postRefused('Thiếu dữ liệu phản ánh');
+  const keys = Object.keys(report);
+  if (keys.length !== CREATE_KEYS.length || !CREATE_KEYS.every((key) => keys.includes(key)))
+    return postRefused('Thiếu hoặc thừa trường dữ liệu phản ánh');
+  const sender = accounts(req.session).find((a) =>
+    sameId(report['UserIDNguoiGui'], a.record.NguoiDungID),
+  );
+  if (!sender) return postRefused('Không tìm thấy người gửi');
+  const field = lookups.fields.find((f) => sameId(report['LinhVucID'], f['LinhVucID']));
+  if (!field) return postRefused('Lĩnh vực không hợp lệ');
+  const typeId = report['LoaiPhanAnhID'];
+  const type = [lookups.generalType, ...typesOf(field['LinhVucID'])].find((t) =>
+    sameId(typeId, t['LoaiPhanAnhID']),
+  );
+  if (!type) return postRefused('Loại phản ánh không hợp lệ');
+  const district = districts.find((d) => sameId(report['QuanIDPhanAnh'], d['QuanHuyenID']));
+  if (!district) return postRefused('Quận phản ánh không hợp lệ');
+  if (
+    !isFilled(report['TieuDe']) ||
+    !isFilled(report['NoiDung']) ||
+    !isFilled(report['DiaChiPhanAnh'])
+  )
+    return postRefused('Thiếu tiêu đề, nội dung hoặc địa chỉ');
+  const files =
+    typeof report['FileDinhKem'] === 'string' ? referenceIds(report['FileDinhKem']) : undefined;
+  const known = uploads(req.session);
+  if (!files || !files.every((id) => known.has(id)))
+    return postRefused('Tệp đính kèm không hợp lệ');
+
+  const sent = sentReports(req.session);
+  sent.unshift({
+    PhanAnhID: 9000 + sent.length + 1,
+    TieuDe: report['TieuDe'],
+    TenNguoiPhanAnh: sender.record['HoTen'],
+    NgayPhanAnh: today(),
+    TrangThai: 'Đã tiếp nhận',
+    SoNhacNho: 0,
+    FileDinhKem: '',
+    NguoiGuiID: sender.record.NguoiDungID,
+    LinhVucID: field['LinhVucID'],
+    TenLinhVuc: field['TenLinhVuc'],
+    LoaiPhanAnhID: type['LoaiPhanAnhID'],
+    QuanID: district['QuanHuyenID'],
+    TenQuanPhanAnh: district['TenQuanHuyen'],
+    TinhTrangID: 1,
+    NoiDung: report['NoiDung'],
+    DiaChiPhanAnh: report['DiaChiPhanAnh'],
+    FileIDs: files,
+  });
+  return postOk('True');
+}
+
+/** Citizen feedback on the main backend. */
+export function registerFeedback(standIn: StandIn): void {
+  standIn.on('main', 'POST', fn('Mobile_UpLoadPhanAnh'), upload);
+  standIn.on('main', 'POST', fn('Mobile_PAKN_CREATE'), create);
+}
