@@ -33,7 +33,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'ChitietTrungcauPage', segment: 'chitiet-trungcau', folder: 'pages/trungcau-ykien/chitiet-trungcau', moduleName: 'ChitietTrungcauPageModule', priority: 'low' },
   { name: 'ChitietTrungcaudanhgiaPage', segment: 'chitiet-trungcau-danhgia', folder: 'pages/trungcau-danhgia/chitiet-trungcau-danhgia', moduleName: 'ChitietTrungcaudanhgiaPageModule', priority: 'low' },
   { name: 'ChonPhananhPage', segment: 'chon-phananh', folder: 'popups/chon-phananh', moduleName: 'ChonPhananhPageModule', priority: 'low' },
-  { name: 'ChonTaptinPage', segment: 'chon-taptin', folder: 'popups/chon-taptin', moduleName: 'ChonTaptinPageModule', priority: 'low' },
+  { name: 'ChonTaptinPage', segment: 'chon-taptin', folder: 'popups/chon-taptin', moduleName: 'ChonTaptinPageModule', priority: 'low', load: () => import('../popups/chon-taptin/chon-taptin.module') },
   { name: 'ContactPage', segment: 'contact', folder: 'pages/contact', moduleName: 'ContactPageModule', priority: 'low', load: () => import('../pages/contact/contact.module') },
   { name: 'DangnhapDangkyPage', segment: 'dangnhap-dangky', folder: 'pages/profile/dangnhap-dangky', moduleName: 'DangnhapDangkyPageModule', priority: 'low', load: () => import('../pages/profile/dangnhap-dangky/dangnhap-dangky.module') },
   { name: 'DanhgiacongchucPage', segment: 'danhgia-congchuc', folder: 'pages/danhgia-congchuc', moduleName: 'DanhgiacongchucPageModule', priority: 'low' },
