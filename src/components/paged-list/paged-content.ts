@@ -33,6 +33,8 @@ import { Completable, PagedList } from './paged-list';
 })
 export class PagedContentComponent {
   readonly list = input.required<PagedList<object>>();
+  /** The content's Ionic colour ("light" for cards on a grey ground). */
+  readonly color = input<string>();
   private readonly content = viewChild.required(IonContent);
 
   constructor() {

@@ -157,6 +157,23 @@ describe('paged list', () => {
   });
 
   it.each([
+    ['by default', {}, false],
+    ['with the no-data block below the rows', { noDataBelowRows: true }, true],
+  ])('an empty page after rows %s: rows stay, no-data flag %s', async (_name, options, flag) => {
+    const toasts: string[] = [];
+    const alerts = {
+      showToast: (_kind: string, message: string) => toasts.push(message),
+    } as unknown as AlertProvider;
+    const list = new PagedList<Row>(backend(10).fetch, alerts, options);
+    await list.load();
+    await list.load();
+    expect(list.rows()).toHaveLength(10);
+    expect(list.ended()).toBe(true);
+    expect(list.noData()).toBe(flag);
+    expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
+  });
+
+  it.each([
     [195, false],
     [196, true],
     [0, false],

@@ -16,6 +16,11 @@ export const SCROLL_TOP_THRESHOLD = 195;
 export interface PagedListOptions {
   /** Rows a page asks for; 10 unless the page gives another. */
   pageSize?: number;
+  /**
+   * An empty page sets the no-data flag even while rows are shown, and the no-data block is drawn
+   * below the rows instead of in their place.
+   */
+  noDataBelowRows?: boolean;
 }
 
 /**
@@ -28,6 +33,7 @@ export class PagedList<T extends object> {
   readonly ended = signal(false);
   readonly scrolledDown = signal(false);
   readonly pageSize: number;
+  readonly noDataBelowRows: boolean;
 
   private nextPage = 1;
   /** A refresh makes the reply to a request made before it stale. */
@@ -42,6 +48,7 @@ export class PagedList<T extends object> {
     options: PagedListOptions = {},
   ) {
     this.pageSize = options.pageSize ?? 10;
+    this.noDataBelowRows = options.noDataBelowRows ?? false;
   }
 
   get pageNumber(): number {
@@ -76,7 +83,7 @@ export class PagedList<T extends object> {
     if (rows.length === 0) {
       this.alerts.showToast('error', 'Không có dữ liệu để hiển thị');
       this.ended.set(true);
-      if (this.rows().length === 0) this.noData.set(true);
+      if (this.noDataBelowRows || this.rows().length === 0) this.noData.set(true);
       void loader?.complete();
       return;
     }
