@@ -2,6 +2,7 @@ import { environment } from '../src/environments/environment.development';
 import { HOST, PORTS } from './ports';
 import { registerAccounts } from './routes/accounts';
 import { registerAppOpinions } from './routes/app-opinions';
+import { registerDirectories } from './routes/directories';
 import { registerFeedback } from './routes/feedback';
 import { registerMaps } from './routes/maps';
 import { registerNews } from './routes/news';
@@ -22,6 +23,7 @@ registerAccounts(standIn);
 registerPassword(standIn);
 registerAppOpinions(standIn);
 registerFeedback(standIn);
+registerDirectories(standIn);
 
 standIn.listen().then(
   () =>
