@@ -1,4 +1,5 @@
-// Renders our own artwork, scripts/art/svg/<path>.svg, to src/assets/imgs/<path>.png at twice its size.
+// Renders our own artwork, scripts/art/svg/<path>.svg, to src/assets/imgs/<path>.png at twice its size;
+// a <path>.jpg.svg becomes the JPEG src/assets/imgs/<path>.jpg.
 // Run by hand after changing a picture: node scripts/art/render-svg.mjs [name ...]
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
@@ -22,9 +23,15 @@ const page = await browser.newPage({ deviceScaleFactor: 2 });
 for (const file of files) {
   const svg = readFileSync(file, 'utf8');
   await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-  const out = join(target, relative(source, file).replace(/\.svg$/, '.png'));
+  const jpeg = file.endsWith('.jpg.svg');
+  const out = join(target, relative(source, file).replace(/\.svg$/, jpeg ? '' : '.png'));
   mkdirSync(dirname(out), { recursive: true });
-  await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+  await page
+    .locator('svg')
+    .first()
+    .screenshot(
+      jpeg ? { path: out, type: 'jpeg', quality: 82 } : { path: out, omitBackground: true },
+    );
   console.log('wrote', relative(join(here, '../..'), out));
 }
 await browser.close();
