@@ -5,6 +5,7 @@ import {
   LunarCalendar,
   LunarDate,
   decodeLunarYear,
+  findLunarDate,
   getCanChi,
   getCanHour0,
   getDayOfWeek,
@@ -248,6 +249,27 @@ describe('the year codes over 1800 to 2199', () => {
             date.year === (newYear ? yy : previous.year));
       if (!sound) faults.push(`${dd}/${mm}/${yy}: ${lunar(date)} after ${lunar(previous)}`);
       previous = date;
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('give each day the same date in any order of asking as decoding its year afresh', () => {
+    const span = LAST_DAY - FIRST_DAY + 1;
+    // A stride prime to the span visits every day once, jumping back and forth between years.
+    const stride = 7919;
+    const faults: string[] = [];
+    for (
+      let i = 0, jd = FIRST_DAY;
+      i < span;
+      i++, jd = FIRST_DAY + ((jd - FIRST_DAY + stride) % span)
+    ) {
+      const [dd, mm, yy] = jdn2date(jd);
+      const ownYear = decodeLunarYear(yy);
+      const fresh = findLunarDate(jd, jd < ownYear[0].jd ? decodeLunarYear(yy - 1) : ownYear);
+      const date = getLunarDate(dd, mm, yy);
+      if (date.jd !== jd || lunar(date).join() !== lunar(fresh).join()) {
+        faults.push(`${dd}/${mm}/${yy}: ${lunar(date)}, afresh ${lunar(fresh)}`);
+      }
     }
     expect(faults).toEqual([]);
   });

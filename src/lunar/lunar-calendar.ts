@@ -144,9 +144,13 @@ function yearCode(year: number): number {
   return TK22[year - 2100];
 }
 
-/** The month starts (day 1) of a lunar year in calendar order; none outside 1800 to 2199. */
-export function decodeLunarYear(year: number): LunarDate[] {
-  if (year < FIRST_YEAR || year > LAST_YEAR) return [];
+/** A decoded lunar year: its month starts in calendar order and the day its next year begins. */
+interface LunarYear {
+  readonly starts: readonly LunarDate[];
+  readonly end: number;
+}
+
+function decodeYear(year: number): { starts: LunarDate[]; end: number } {
   const code = yearCode(year);
   const leapMonth = code & 0xf;
   const leapLength = code & 0x10000 ? 30 : 29;
@@ -160,7 +164,13 @@ export function decodeLunarYear(year: number): LunarDate[] {
       start += leapLength;
     }
   }
-  return starts;
+  return { starts, end: start };
+}
+
+/** The month starts (day 1) of a lunar year in calendar order; none outside 1800 to 2199. */
+export function decodeLunarYear(year: number): LunarDate[] {
+  if (year < FIRST_YEAR || year > LAST_YEAR) return [];
+  return decodeYear(year).starts;
 }
 
 export function findLunarDate(jd: number, starts: readonly LunarDate[]): LunarDate {
@@ -173,14 +183,35 @@ export function findLunarDate(jd: number, starts: readonly LunarDate[]): LunarDa
   return { day: 1 + jd - start.jd, month: start.month, year: start.year, leap: start.leap, jd };
 }
 
+/** How many decoded years are kept: a run of days in order decodes each year once. */
+const KEPT_YEARS = 4;
+const decodedYears = new Map<number, LunarYear>();
+/** The year of the last day converted: consecutive days mostly fall in it. */
+let recentYear: LunarYear | undefined;
+
+/** A solar year's lunar year, kept for the last few years asked for; never changed once made. */
+function keptYear(year: number): LunarYear {
+  let lunarYear = decodedYears.get(year);
+  if (lunarYear === undefined) {
+    lunarYear = decodeYear(year);
+    if (decodedYears.size >= KEPT_YEARS) decodedYears.delete(decodedYears.keys().next().value!);
+    decodedYears.set(year, lunarYear);
+  }
+  return lunarYear;
+}
+
 // The lunar year is taken from the day number, not from the caller's year, so that an
 // unvalidated date running past the next Tet (31 of month 13) still gets its true lunar date.
 function lunarDateOfDay(jd: number): LunarDate {
   if (jd < FIRST_DAY || jd > LAST_DAY) return zeroDate(jd);
-  const year = jdn2date(jd)[2];
-  let starts = decodeLunarYear(year);
-  if (jd < starts[0].jd) starts = decodeLunarYear(year - 1);
-  return findLunarDate(jd, starts);
+  let lunarYear = recentYear;
+  if (lunarYear === undefined || jd < lunarYear.starts[0].jd || jd >= lunarYear.end) {
+    const year = jdn2date(jd)[2];
+    lunarYear = keptYear(year);
+    if (jd < lunarYear.starts[0].jd) lunarYear = keptYear(year - 1);
+    recentYear = lunarYear;
+  }
+  return findLunarDate(jd, lunarYear.starts);
 }
 
 export function getLunarDate(dd: number, mm: number, yyyy: number): LunarDate {
