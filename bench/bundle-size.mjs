@@ -1,23 +1,49 @@
-// Builds the app for production and prints the initial JavaScript (what the first screen waits for), gzipped.
+// Prints the initial JavaScript, gzipped: the scripts index.html starts and, as the browser does,
+// every chunk they import statically, however deep. Dynamic imports are left out: they load on use.
+// Run: node bench/bundle-size.mjs [built app folder]
+// Without a folder it builds the app for production first.
+import { init, parse } from 'es-module-lexer';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const out = 'dist/valtora/browser';
-if (
-  spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' })
-    .status !== 0
-) {
-  process.exit(1);
+let out = process.argv[2];
+if (!out) {
+  out = 'dist/valtora/browser';
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) process.exit(1);
 }
+
+await init;
 const html = readFileSync(join(out, 'index.html'), 'utf8');
-const files = [
-  ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g),
-].map((m) => m[1]);
-const initial = [...new Set(files)];
-const gzip = initial.reduce(
+const entries = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+const preloaded = new Set(
+  [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g)].map((m) => m[1]),
+);
+
+const initial = new Set();
+const pending = [...entries];
+while (pending.length > 0) {
+  const file = posix.normalize(pending.pop());
+  if (initial.has(file)) continue;
+  initial.add(file);
+  const [imports] = parse(readFileSync(join(out, file), 'utf8'));
+  for (const { n: name, d: dynamic } of imports) {
+    // d is -1 for a static import, -2 for import.meta, the position of "(" for import().
+    if (dynamic === -1 && name?.startsWith('.'))
+      pending.push(posix.join(posix.dirname(file), name));
+  }
+}
+
+const gzip = [...initial].reduce(
   (sum, file) => sum + gzipSync(readFileSync(join(out, file)), { level: 9 }).length,
   0,
 );
-console.log(`initial JavaScript: ${initial.length} files, ${(gzip / 1024).toFixed(1)} KiB gzip`);
+const late = [...initial].filter((file) => !entries.includes(file) && !preloaded.has(file));
+console.log(
+  `initial JavaScript of ${out}: ${initial.size} files, ${(gzip / 1024).toFixed(1)} KiB gzip` +
+    (late.length > 0 ? ` (${late.length} found only by following imports)` : ''),
+);
