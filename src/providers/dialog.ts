@@ -1,5 +1,14 @@
-import { Injectable } from '@angular/core';
-import Swal from 'sweetalert2';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type Swal from 'sweetalert2';
+
+/** The parts of the dialog kit this service uses. */
+export type DialogKit = Pick<typeof Swal, 'fire' | 'isVisible' | 'close'>;
+
+/** Loads the dialog kit; its own chunk, fetched on the first dialog. */
+export const DIALOG_KIT_LOADER = new InjectionToken<() => Promise<DialogKit>>('dialog kit loader', {
+  providedIn: 'root',
+  factory: () => () => import('sweetalert2').then((unit) => unit.default),
+});
 
 export type DialogIcon = 'success' | 'warning' | 'error';
 
@@ -36,12 +45,33 @@ export function lineBreakMarkup(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]).replace(/&lt;br\s*\/?&gt;/gi, '<br>');
 }
 
-/** The modal dialog kit: one dialog at a time; a new one takes the open one's place. */
+/**
+ * The modal dialog kit: one dialog at a time; a new one takes the open one's place.
+ * The kit loads on the first dialog, so that the first screen never waits for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  /** Resolves to whether the user confirmed; false when closed any other way or replaced. */
+  private readonly loadKit = inject(DIALOG_KIT_LOADER);
+  private kit?: DialogKit;
+  private loading?: Promise<DialogKit>;
+  /** Counts opens and closes, so that a close while the kit loads cancels the open it overtook. */
+  private requests = 0;
+
+  /**
+   * Resolves to whether the user confirmed; false when closed any other way, replaced,
+   * or when the kit cannot load.
+   */
   async open(options: DialogOptions): Promise<boolean> {
-    const result = await Swal.fire({
+    const request = ++this.requests;
+    let kit: DialogKit;
+    try {
+      kit = await this.load();
+    } catch (err) {
+      console.error('The dialog kit failed to load', err);
+      return false;
+    }
+    if (request !== this.requests) return false;
+    const result = await kit.fire({
       title: options.title,
       text: options.markup === undefined ? options.text : undefined,
       html: options.markup === undefined ? undefined : lineBreakMarkup(options.markup),
@@ -77,11 +107,25 @@ export class DialogService {
     });
   }
 
+  /** False until the kit has loaded: no dialog can be up before that. */
   isOpen(): boolean {
-    return Swal.isVisible();
+    return this.kit?.isVisible() ?? false;
   }
 
   close(): void {
-    Swal.close();
+    this.requests++;
+    this.kit?.close();
+  }
+
+  private load(): Promise<DialogKit> {
+    this.loading ??= this.loadKit().then(
+      (kit) => (this.kit = kit),
+      (err: unknown) => {
+        // A later dialog tries again.
+        this.loading = undefined;
+        throw err;
+      },
+    );
+    return this.loading;
   }
 }
