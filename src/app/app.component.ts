@@ -10,7 +10,6 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 import { AppExitService } from '../platform/app-exit';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SplashScreenService } from '../platform/splash-screen';
@@ -34,7 +33,6 @@ const PAGE_BACK_PRIORITY = 1;
 })
 export class AppComponent implements AfterViewInit {
   private readonly platform = inject(Platform);
-  private readonly translate = inject(TranslateService);
   private readonly store = inject(KeyValueStore);
   private readonly splash = inject(SplashScreenService);
   private readonly dialogs = inject(DialogService);
@@ -49,15 +47,12 @@ export class AppComponent implements AfterViewInit {
   /** Registered name of the page at the bottom of the root stack. */
   rootPage = 'TabsPage';
 
-  constructor() {
-    this.translate.setFallbackLang('vn');
-    this.translate.use('vn');
-  }
-
   ngAfterViewInit(): void {
     this.navigator.attachRoot(this.rootStack().nativeElement);
     installTestHooks(this.injector);
+    const startUnits = this.registry.loadStartUnits(this.rootPage);
     void this.navigator.setAppRoot(this.rootPage);
+    void this.registry.preloadAfterStart(startUnits);
     void this.platform.ready().then(() => this.platformReady());
   }
 
@@ -78,7 +73,6 @@ export class AppComponent implements AfterViewInit {
       else processNextHandler();
     });
     this.platform.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.goBack());
-    void this.registry.preload();
   }
 
   private setRootPage(name: string): void {

@@ -29,6 +29,8 @@ export const appConfig: ApplicationConfig = {
       swipeBackEnabled: false,
       useSetInputAPI: true,
     }),
+    // "vn" is the default and current language from the service's creation; nothing on the
+    // first screen injects it, so its file loads when a page first uses it.
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'vn',

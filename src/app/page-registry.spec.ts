@@ -91,4 +91,47 @@ describe('page registry', () => {
       expect(unit[e.moduleName]?.component, e.name).toBeDefined();
     }
   }, LOADS_MS);
+
+  describe('start-up loading', () => {
+    function spied() {
+      const registry = TestBed.inject(PageRegistry);
+      const asked: string[] = [];
+      vi.spyOn(registry, 'resolve').mockImplementation(async (name) => {
+        asked.push(name);
+        return undefined;
+      });
+      return { registry, asked };
+    }
+
+    it('loads the root page and the start page side by side, each once', () => {
+      const { registry, asked } = spied();
+      void registry.loadStartUnits('TabsPage');
+      expect(asked).toEqual(['TabsPage', 'HomePage']);
+      asked.length = 0;
+      void registry.loadStartUnits('HomePage');
+      expect(asked).toEqual(['HomePage']);
+    });
+
+    it('preloads the other units only after the start units and the wait, the high one first', async () => {
+      const { registry, asked } = spied();
+      let startDone!: () => void;
+      let waitDone!: () => void;
+      const startUnits = new Promise<void>((resolve) => (startDone = resolve));
+      const wait = vi.fn(() => new Promise<void>((resolve) => (waitDone = resolve)));
+      const preloading = registry.preloadAfterStart(startUnits, wait);
+      const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+      await flush();
+      expect(wait).not.toHaveBeenCalled();
+      startDone();
+      await flush();
+      expect(wait).toHaveBeenCalledTimes(1);
+      expect(asked).toEqual([]);
+      waitDone();
+      await preloading;
+      const built = PAGE_ENTRIES.filter((e) => e.load).map((e) => e.name);
+      expect(asked[0]).toBe('HomePage');
+      expect([...asked].sort()).toEqual([...built].sort());
+    });
+  });
 });

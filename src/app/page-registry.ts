@@ -1,4 +1,5 @@
 import { Injectable, Type } from '@angular/core';
+import { afterLoadAndIdle } from './first-screen';
 import { PAGE_ENTRIES, PageEntry, PageModule } from './page-registry-data';
 import { TEST_PAGES } from './test-pages';
 
@@ -44,6 +45,22 @@ export class PageRegistry {
     return this.namesByComponent.get(component as Type<unknown>);
   }
 
+  /**
+   * Starts loading the first screen's units side by side: the root page's and the "high" ones
+   * (the start page), rather than one after another as each page opens the next.
+   */
+  loadStartUnits(rootPage: string): Promise<unknown> {
+    const names = [rootPage, ...this.highPriority().map((entry) => entry.name)];
+    return Promise.all([...new Set(names)].map((name) => this.resolve(name)));
+  }
+
+  /** Preloads every other built unit once the first screen's units are in and the page is idle. */
+  async preloadAfterStart(startUnits: Promise<unknown>, wait = afterLoadAndIdle): Promise<void> {
+    await startUnits;
+    await wait();
+    await this.preload();
+  }
+
   /** Loads every built page unit in the background, the "high" one first. */
   async preload(): Promise<void> {
     const built = [...this.entries.values()].filter((entry) => entry.load);
@@ -54,5 +71,9 @@ export class PageRegistry {
     for (const entry of ordered) {
       await this.resolve(entry.name);
     }
+  }
+
+  private highPriority(): PageEntry[] {
+    return [...this.entries.values()].filter((entry) => entry.load && entry.priority === 'high');
   }
 }
