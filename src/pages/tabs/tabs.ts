@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -14,7 +15,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { defineCustomElement as defineTabsElement } from '@ionic/core/components/ion-tabs.js';
 import { AppPage, PageNavigator, TabFrame } from '../../app/navigation';
 import { announceEntry } from '../../app/page-lifecycle';
 import { StatusBarService } from '../../platform/status-bar';
@@ -83,19 +84,26 @@ export function initialTabIndex(pageChinh: unknown, tabIndex: unknown): number {
   return TABS.some((tab) => tab.index === index && tab.root) ? index : 0;
 }
 
+// The kit's own tabs element: its framework wrapper is built for routed tabs and pulls every
+// other component of the kit into the first screen's code.
+defineTabsElement();
+
 @Component({
   selector: 'page-tabs',
   templateUrl: 'tabs.html',
   styleUrl: 'tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterViewInit, OnDestroy {
   private readonly navigator = inject(PageNavigator);
   private readonly session = inject(SessionStore);
   private readonly statusBar = inject(StatusBarService);
   private readonly gate = inject(SignInGate);
-  private readonly ionTabs = viewChild.required(IonTabs);
+  private readonly ionTabs = viewChild.required('tabsElement', {
+    read: ElementRef<HTMLIonTabsElement>,
+  });
   private readonly stacks = viewChildren(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly tabs = TABS.map((tab) => ({ ...tab }));
@@ -104,8 +112,7 @@ export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterView
 
   ngAfterViewInit(): void {
     this.navigator.attachFrame(this);
-    this.started = true;
-    this.selectTab(initialTabIndex(this.nav.get('PageChinh'), this.nav.get('tabIndex')));
+    void this.start();
   }
 
   ngOnDestroy(): void {
@@ -116,11 +123,11 @@ export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterView
     return this.stackOf(this.selectedIndex());
   }
 
-  /** Selects a tab with a root page by its index. */
+  /** Selects a tab with a root page by its index; choosing the shown tab again tells its page. */
   selectTab(index: number): void {
     const tab = this.tabs[index];
     if (tab?.root === undefined) return;
-    this.ionTabs().select(tab.id);
+    void this.chooseTab(tab.id);
   }
 
   /** The frame is back in view (a page pushed over the tab bar was closed). */
@@ -132,13 +139,43 @@ export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterView
   protected tabButtonClick(event: Event): void {
     const id = (event as CustomEvent<{ tab: string }>).detail.tab;
     const tab = this.tabs.find((t) => t.id === id);
-    if (!tab?.action) return;
-    // The selected tab stays as it was: only the action tab's page is pushed over the bar.
+    // The frame chooses tabs itself rather than leaving the click to the tabs element.
     event.stopPropagation();
-    void this.nav.pushOnRoot(tab.action);
+    if (!tab) return;
+    // The selected tab stays as it was: only the action tab's page is pushed over the bar.
+    if (tab.action) void this.nav.pushOnRoot(tab.action);
+    else this.selectTab(tab.index);
   }
 
-  protected tabChanged(id: string): void {
+  protected tabsDidChange(event: Event): void {
+    this.tabChanged((event as CustomEvent<{ tab: string }>).detail.tab);
+  }
+
+  private async start(): Promise<void> {
+    await this.tabsElementLoaded();
+    this.started = true;
+    this.selectTab(initialTabIndex(this.nav.get('PageChinh'), this.nav.get('tabIndex')));
+  }
+
+  /** The tabs element selects its first tab as it loads; the start tab is chosen after that. */
+  private tabsElementLoaded(): Promise<void> {
+    const tabs: HTMLIonTabsElement = this.ionTabs().nativeElement;
+    return new Promise((resolve) => {
+      tabs.addEventListener('ionTabsDidChange', () => resolve(), { once: true });
+      void tabs.getSelected().then((selected) => {
+        if (selected !== undefined) resolve();
+      });
+    });
+  }
+
+  /** The tabs element announces only a change of tab; the tab already shown is told here. */
+  private async chooseTab(id: string): Promise<void> {
+    const tabs: HTMLIonTabsElement = this.ionTabs().nativeElement;
+    const switched = await tabs.select(id);
+    if (!switched && (await tabs.getSelected()) === id) this.tabChanged(id);
+  }
+
+  private tabChanged(id: string): void {
     if (!this.started) return;
     const tab = this.tabs.find((t) => t.id === id);
     if (!tab) return;
