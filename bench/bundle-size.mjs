@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 let out = process.argv[2];
 if (!out) {
   out = 'dist/valtora/browser';
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+  const build = spawnSync('node', ['scripts/build.mjs', '--configuration', 'production'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(1);

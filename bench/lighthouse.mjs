@@ -20,7 +20,7 @@ const seed = `<!doctype html><script>localStorage.setItem('CapacitorStorage.dang
 let folder = process.argv[2];
 if (!folder) {
   folder = 'dist/bench/browser';
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], {
+  const build = spawnSync('node', ['scripts/build.mjs', '--configuration', 'bench'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(1);

@@ -28,7 +28,10 @@ const vitest = (args, report) => {
 vitest(['ng', 'test', '--watch=false'], 'test-results/unit.json');
 vitest(['vitest', 'run', '--config', 'scripts/vitest.config.ts'], 'test-results/scripts.json');
 
-if (run(['ng', 'build', '--configuration', 'e2e'])) {
+const built =
+  spawnSync('node', ['scripts/build.mjs', '--configuration', 'e2e'], { stdio: 'inherit' })
+    .status === 0;
+if (built) {
   const e2eOk = run(['playwright', 'test']);
   const e2e = readJson('test-results/e2e.json');
   if (e2e) {
