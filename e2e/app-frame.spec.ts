@@ -31,13 +31,17 @@ async function openFixture(page: Page, title: string): Promise<void> {
 }
 
 test.describe('start-up', () => {
-  test('a fresh start stores the first-start flag as false and keeps the tab bar while the guide is missing', async ({
+  test('a fresh start stores the first-start flag as false and shows the guide in place of the tab bar', async ({
     page,
   }) => {
     await page.goto('/');
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), FLAG)).toBe('false');
-    await expect(tabBar(page)).toBeVisible();
-    await expectTitle(page, HOME_TITLE);
+    await expect(page.locator('page-huongdansudung')).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    expect(await page.evaluate(() => window.appTest.stackLengths())).toEqual({
+      root: 1,
+      active: 1,
+    });
   });
 
   test('a later start leaves the stored flag as it is', async ({ page }) => {

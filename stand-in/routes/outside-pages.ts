@@ -18,4 +18,19 @@ export function registerOutsidePages(standIn: StandIn): void {
   standIn.on('pages', 'GET', '/dulich/', () => page('Cổng thông tin du lịch'));
   standIn.on('pages', 'GET', '/quyhoach/', () => page('Thông tin quy hoạch'));
   standIn.on('pages', 'GET', '/phananh/', () => page('Phản ánh góp ý'));
+
+  // The guide videos' embeddable players: a still frame with the video's title, no real video.
+  for (const [n, title] of [
+    [1, 'Cài đặt và đăng nhập'],
+    [2, 'Gửi phản ánh góp ý'],
+    [3, 'Tra cứu hồ sơ'],
+  ] as const) {
+    standIn.on('pages', 'GET', `/video/huongdan-${n}`, () =>
+      reply({
+        body: `<!doctype html><html lang="vi"><meta charset="utf-8"><title>${title}</title><body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;flex-direction:column;gap:12px;background:#10243f;color:#fff;font-family:sans-serif"><svg width="72" height="72" viewBox="0 0 72 72" aria-hidden="true"><circle cx="36" cy="36" r="34" fill="#e23d5b"/><path d="M29 23v26l21-13Z" fill="#fff"/></svg><h1 style="margin:0;font-size:18px">Video hướng dẫn ${n}: ${title}</h1></body></html>`,
+        raw: true,
+        contentType: 'text/html; charset=utf-8',
+      }),
+    );
+  }
 }
