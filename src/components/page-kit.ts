@@ -14,6 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AutosizeDirective } from './autosize/autosize';
+import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll';
 import { NavBackComponent } from './nav-back/nav-back';
 
 // Imports shared by the lazily loaded pages; the start page and the tab frame import their own,
@@ -27,6 +28,7 @@ export const PAGE_FRAME = [
   IonButtons,
   IonContent,
   NavBackComponent,
+  KeyboardScrollDirective,
 ] as const;
 
 /** The controls of the app's forms. */

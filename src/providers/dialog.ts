@@ -83,7 +83,6 @@ export class DialogService {
       cancelButtonColor: options.cancelColor,
       reverseButtons: options.reverseButtons ?? false,
       heightAuto: false,
-      returnFocus: false,
       customClass: { htmlContainer: 'dialog-text' },
     });
     return result.isConfirmed;

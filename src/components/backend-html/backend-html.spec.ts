@@ -6,7 +6,12 @@ import { BackendHtmlDirective, sanitizeBackendHtml } from './backend-html';
 describe('backend HTML', () => {
   it.each([
     ['a script', '<p>a</p><script>window.x=1</script>', '<p>a</p>'],
-    ['an event handler', '<img src="x" onerror="window.x=1">', '<img src="x">'],
+    ['an event handler', '<img src="x" onerror="window.x=1">', '<img src="x" alt="">'],
+    [
+      'a picture with its text, kept',
+      '<img src="a.png" alt="Bãi biển">',
+      '<img src="a.png" alt="Bãi biển">',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">b</a>', '<a>b</a>'],
     ['a frame', '<iframe src="http://x"></iframe><p>c</p>', '<p>c</p>'],
     [

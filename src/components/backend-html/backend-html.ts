@@ -2,13 +2,20 @@ import { Directive, ElementRef, inject, input, effect } from '@angular/core';
 import DOMPurify from 'dompurify';
 import { InAppBrowserService } from '../../platform/in-app-browser';
 
+const purifier = DOMPurify();
+// A picture the backend gave no text for is passed over by a screen reader, not read out as its
+// file name.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
+
 /**
  * Formatted text from a backend, made inert: scripts, event handlers, frames and
  * `javascript:` links go; inline styles and ordinary markup stay.
  */
 export function sanitizeBackendHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form', 'input', 'button'] });
+  return purifier.sanitize(html, { FORBID_TAGS: ['style', 'form', 'input', 'button'] });
 }
 
 /** Links that leave the app: they open in the browser view, never in the app's own web view. */

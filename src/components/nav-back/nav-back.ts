@@ -14,7 +14,7 @@ import { chevronBack } from 'ionicons/icons';
   imports: [IonButton, IonIcon],
   host: { slot: 'start' },
   template: `<ion-button fill="clear" aria-label="Quay lại" (click)="back.emit()">
-    <ion-icon slot="icon-only" name="chevron-back" />
+    <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
   </ion-button>`,
   styles: `
     ion-button {

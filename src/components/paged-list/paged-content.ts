@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -9,6 +16,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
+import { KeyboardScrollDirective } from '../keyboard-scroll/keyboard-scroll';
 import { Completable, PagedList } from './paged-list';
 
 /**
@@ -27,6 +35,7 @@ import { Completable, PagedList } from './paged-list';
     IonFab,
     IonFabButton,
     IonIcon,
+    KeyboardScrollDirective,
   ],
   templateUrl: 'paged-content.html',
   styleUrl: 'paged-content.scss',
@@ -36,9 +45,11 @@ export class PagedContentComponent {
   /** The content's Ionic colour ("light" for cards on a grey ground). */
   readonly color = input<string>();
   private readonly content = viewChild.required(IonContent);
+  private readonly loader = viewChild.required(IonInfiniteScrollContent, { read: ElementRef });
 
   constructor() {
     addIcons({ arrowUp });
+    afterNextRender(() => this.hideLoaderSpinner());
   }
 
   protected refresh(event: Event): void {
@@ -57,5 +68,20 @@ export class PagedContentComponent {
   protected scrollToTop(): void {
     void this.content().scrollToTop(300);
     this.list().scrolledDown.set(false);
+  }
+
+  /** Ionic draws the loader's spinner without a name; the loading text beside it says it all. */
+  private hideLoaderSpinner(): void {
+    const loader = this.loader().nativeElement as HTMLElement;
+    const hide = () => {
+      const spinner = loader.querySelector('ion-spinner');
+      spinner?.setAttribute('aria-hidden', 'true');
+      return spinner !== null;
+    };
+    if (hide()) return;
+    const watcher = new MutationObserver(() => {
+      if (hide()) watcher.disconnect();
+    });
+    watcher.observe(loader, { childList: true, subtree: true });
   }
 }

@@ -26,6 +26,8 @@ export interface TabDef {
   readonly index: number;
   readonly id: string;
   readonly title: string;
+  /** What a screen reader calls a tab that shows only its picture: the name of what it opens. */
+  readonly name?: string;
   readonly icon: string;
   /** Registered name of the tab's root page; none for the action tabs. */
   root?: string;
@@ -47,6 +49,7 @@ export const TABS: readonly TabDef[] = [
     index: 2,
     id: 'tab2',
     title: '',
+    name: 'Tra cứu hồ sơ',
     icon: 'iconsprite2-bmk',
     action: 'TracuuHosoPage',
     pulse: true,
