@@ -1,4 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Locator, Page, test as base, expect } from '@playwright/test';
+import axeCore from 'axe-core';
 import { createDecipheriv } from 'node:crypto';
 import { environment } from '../src/environments/environment.development';
 import accounts from '../stand-in/fixtures/accounts.json';
@@ -47,7 +49,7 @@ export class StandInLog {
  * Every test gets its own stand-in state: requests to the stand-in carry the test's id,
  * so tests running side by side never see each other's accounts, reports or log.
  */
-export const test = base.extend<{ standIn: StandInLog }>({
+export const test = base.extend<{ standIn: StandInLog; accessibility: void }>({
   standIn: [
     async ({ page, request }, use, testInfo) => {
       const testId = `${testInfo.testId}-${testInfo.retry}`;
@@ -60,13 +62,31 @@ export const test = base.extend<{ standIn: StandInLog }>({
     },
     { auto: true },
   ],
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (
+        testInfo.status === testInfo.expectedStatus &&
+        !page.isClosed() &&
+        page.url() !== 'about:blank'
+      )
+        await expectAccessible(page);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
 
-/** The title of the one page in view (waits out page transitions). */
-export const expectTitle = (page: Page, text: string) =>
-  expect(page.locator('ion-title:visible')).toHaveText([text]);
+/** The title of the one page in view (waits out page transitions); checks that screen once a test. */
+export async function expectTitle(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-title:visible')).toHaveText([text]);
+  const seen = titlesChecked.get(page) ?? new Set<string>();
+  titlesChecked.set(page, seen);
+  if (seen.has(text)) return;
+  seen.add(text);
+  await expectAccessible(page);
+}
 
 export const tabBar = (page: Page) => page.locator('ion-tab-bar');
 
@@ -165,4 +185,56 @@ export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => 'appTest' in window);
 }
 
-export {};
+/*
+ * Accessibility: every screen a test visits must pass axe-core's WCAG 2.1 A and AA rules with no
+ * serious or critical violation. `expectTitle` checks each screen it arrives at (once a test) and
+ * every test checks its last screen on its way out, so a new page gets the check by being visited.
+ * Call `expectAccessible(page)` for a state in between (an open dialog, an edit mode, a second pane).
+ */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const titlesChecked = new WeakMap<Page, Set<string>>();
+
+export async function expectAccessible(page: Page): Promise<void> {
+  await settled(page);
+  // The builder would inject axe-core's half-megabyte source on every check: it goes into each
+  // document once. Legacy mode runs axe in the page instead of finishing in a new blank page.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeCore.source);
+  const { violations } = await new AxeBuilder({ page, axeSource: ';' })
+    .withTags(WCAG_21_AA)
+    .options({ resultTypes: ['violations'] })
+    .setLegacyMode()
+    .analyze();
+  const found = violations
+    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+    .flatMap((rule) =>
+      rule.nodes.map((node) => {
+        const why = node.failureSummary?.split('\n')[1]?.trim();
+        return `${rule.id} at ${node.target.join(' ')}: ${rule.help}${why ? ` (${why})` : ''}`;
+      }),
+    );
+  expect(found, 'serious or critical WCAG 2.1 AA violations on this screen').toEqual([]);
+}
+
+/**
+ * Waits until no page transition or overlay is coming in or going out: animations of a second or
+ * less. Longer and endless ones (spinners, a pulsing tab, the success tick's slow sweep) are
+ * decoration.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            Number(animation.effect?.getComputedTiming().endTime) <= 1000,
+        );
+    for (let calm = 0; calm < 2;) {
+      await frame();
+      calm = moving() ? 0 : calm + 1;
+    }
+    await document.fonts.ready;
+  });
+}
