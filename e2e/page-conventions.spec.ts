@@ -197,13 +197,22 @@ test.describe('paged list', () => {
         await content.scrollToPoint(0, top, 0);
       }, y);
     const fab = page.locator('ion-fab');
+    const button = page.getByRole('button', { name: 'Lên đầu trang' });
+    // Out of view it cannot take focus (nor is it announced).
+    const takesFocus = async () => {
+      await button.focus();
+      return button.evaluate((element) => element.matches(':focus'));
+    };
     await scrollTo(195);
     await page.waitForTimeout(300);
     await expect(fab).not.toHaveClass(/shown/);
+    expect(await takesFocus()).toBe(false);
     await scrollTo(196);
     await expect(fab).toHaveClass(/shown/);
-    await page.getByRole('button', { name: 'Lên đầu trang' }).click();
+    expect(await takesFocus()).toBe(true);
+    await button.click();
     await expect(fab).not.toHaveClass(/shown/);
+    expect(await takesFocus()).toBe(false);
   });
 });
 

@@ -46,6 +46,16 @@ export function lineBreakMarkup(text: string): string {
 }
 
 /**
+ * The control that has focus, looked for inside shadow roots: Ionic's buttons keep the focused
+ * element in theirs, where the kit's own focus return (which takes the document's) cannot reach.
+ */
+function focusedControl(): HTMLElement | undefined {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : undefined;
+}
+
+/**
  * The modal dialog kit: one dialog at a time; a new one takes the open one's place.
  * The kit loads on the first dialog, so that the first screen never waits for it.
  */
@@ -56,6 +66,8 @@ export class DialogService {
   private loading?: Promise<DialogKit>;
   /** Counts opens and closes, so that a close while the kit loads cancels the open it overtook. */
   private requests = 0;
+  /** Where focus was before the first of the dialogs in view; it goes back there when they close. */
+  private opener?: HTMLElement;
 
   /**
    * Resolves to whether the user confirmed; false when closed any other way, replaced,
@@ -71,6 +83,7 @@ export class DialogService {
       return false;
     }
     if (request !== this.requests) return false;
+    if (!kit.isVisible()) this.opener = focusedControl();
     const result = await kit.fire({
       title: options.title,
       text: options.markup === undefined ? options.text : undefined,
@@ -83,6 +96,8 @@ export class DialogService {
       cancelButtonColor: options.cancelColor,
       reverseButtons: options.reverseButtons ?? false,
       heightAuto: false,
+      returnFocus: false,
+      didClose: () => this.giveFocusBack(),
       customClass: { htmlContainer: 'dialog-text' },
     });
     return result.isConfirmed;
@@ -126,5 +141,11 @@ export class DialogService {
       },
     );
     return this.loading;
+  }
+
+  private giveFocusBack(): void {
+    if (this.kit?.isVisible()) return;
+    this.opener?.focus();
+    this.opener = undefined;
   }
 }
