@@ -200,8 +200,8 @@ export async function expectAccessible(page: Page): Promise<void> {
   // document once. Legacy mode runs axe in the page instead of finishing in a new blank page.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeCore.source);
   const { violations } = await new AxeBuilder({ page, axeSource: ';' })
-    .withTags(WCAG_21_AA)
     .options({ resultTypes: ['violations'] })
+    .withTags(WCAG_21_AA)
     .setLegacyMode()
     .analyze();
   const found = violations
