@@ -53,7 +53,7 @@ export class PagedContentComponent {
   }
 
   protected refresh(event: Event): void {
-    this.list().refresh(event.target as unknown as Completable);
+    this.list().pull(event.target as unknown as Completable);
   }
 
   protected loadMore(event: Event): void {

@@ -173,6 +173,58 @@ describe('paged list', () => {
     expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
   });
 
+  it('without a no-data block an empty first page shows only the toast', async () => {
+    const toasts: string[] = [];
+    const alerts = {
+      showToast: (_kind: string, message: string) => toasts.push(message),
+    } as unknown as AlertProvider;
+    const list = new PagedList<Row>(async () => [], alerts, { noDataBlock: false });
+    await list.load();
+    expect(list.noData()).toBe(false);
+    expect(list.ended()).toBe(true);
+    expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
+  });
+
+  describe('a pull', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['closes the control at once by default', {}, 0],
+      ["keeps the control for the page's delay", { refresherCloseMs: 800 }, 800],
+    ])("%s, after the page's own reset and before page 1", async (_name, options, closeMs) => {
+      vi.useFakeTimers();
+      const steps: string[] = [];
+      const list = new PagedList<Row>(
+        async (page) => {
+          steps.push(`page ${page}`);
+          return [{ n: 1 }];
+        },
+        {} as AlertProvider,
+        { ...options, onPull: () => steps.push('reset') },
+      );
+      const refresher = loader();
+      list.pull(refresher);
+      expect(steps).toEqual(['reset', 'page 1']);
+      expect(refresher.released).toBe(closeMs === 0 ? 1 : 0);
+      await vi.advanceTimersByTimeAsync(799);
+      expect(refresher.released).toBe(closeMs === 0 ? 1 : 0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(refresher.released).toBe(1);
+    });
+  });
+
+  it('ends the paging after the page under way when asked to', async () => {
+    const { fetch, calls } = backend(100);
+    const { list } = setup(async (page, size) => {
+      list.endPaging();
+      return fetch(page, size);
+    });
+    await list.load();
+    await list.load();
+    expect(calls).toEqual([1]);
+    expect(list.rows()).toHaveLength(10);
+  });
+
   it.each([
     [195, false],
     [196, true],

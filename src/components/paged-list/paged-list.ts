@@ -21,7 +21,28 @@ export interface PagedListOptions {
    * below the rows instead of in their place.
    */
   noDataBelowRows?: boolean;
+  /** False for a page without a no-data block: an empty list then shows only the toast. */
+  noDataBlock?: boolean;
+  /** Runs when the user pulls to refresh, before the list starts again. */
+  onPull?: () => void;
+  /** How long the pull-to-refresh control stays after a pull, in ms; it closes at once by default. */
+  refresherCloseMs?: number;
+  refresher?: RefresherLook;
 }
+
+/** The pull-to-refresh control's look. */
+export interface RefresherLook {
+  /** The farthest pull, in pixels. */
+  pullMax: number;
+  pullingText: string;
+  refreshingText: string;
+}
+
+const DEFAULT_REFRESHER: RefresherLook = {
+  pullMax: 120,
+  pullingText: 'Kéo để làm mới',
+  refreshingText: 'Làm mới...',
+};
 
 /**
  * A list fetched page by page: pull to refresh, more rows at the end of the list,
@@ -34,6 +55,7 @@ export class PagedList<T extends object> {
   readonly scrolledDown = signal(false);
   readonly pageSize: number;
   readonly noDataBelowRows: boolean;
+  readonly refresher: RefresherLook;
 
   private nextPage = 1;
   /** A refresh makes the reply to a request made before it stale. */
@@ -45,10 +67,11 @@ export class PagedList<T extends object> {
   constructor(
     private readonly fetch: PageFetch,
     private readonly alerts: AlertProvider,
-    options: PagedListOptions = {},
+    private readonly options: PagedListOptions = {},
   ) {
     this.pageSize = options.pageSize ?? 10;
     this.noDataBelowRows = options.noDataBelowRows ?? false;
+    this.refresher = { ...DEFAULT_REFRESHER, ...options.refresher };
   }
 
   get pageNumber(): number {
@@ -83,7 +106,8 @@ export class PagedList<T extends object> {
     if (rows.length === 0) {
       this.alerts.showToast('error', 'Không có dữ liệu để hiển thị');
       this.ended.set(true);
-      if (this.noDataBelowRows || this.rows().length === 0) this.noData.set(true);
+      const noRows = this.noDataBelowRows || this.rows().length === 0;
+      if (noRows && this.options.noDataBlock !== false) this.noData.set(true);
       void loader?.complete();
       return;
     }
@@ -106,6 +130,23 @@ export class PagedList<T extends object> {
     this.heldLoader = undefined;
     void this.load();
     void refresher?.complete();
+  }
+
+  /** The user pulled the list down: the page's own reset, then page 1 again. */
+  pull(refresher?: Completable): void {
+    this.options.onPull?.();
+    const closeMs = this.options.refresherCloseMs ?? 0;
+    if (closeMs === 0) {
+      this.refresh(refresher);
+      return;
+    }
+    this.refresh();
+    setTimeout(() => void refresher?.complete(), closeMs);
+  }
+
+  /** No page after the one under way (a search that answers in one page). */
+  endPaging(): void {
+    this.ended.set(true);
   }
 
   /** At the start and end of each scroll gesture. */
