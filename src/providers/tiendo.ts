@@ -8,8 +8,8 @@ import { AuthServiceProvider, RequestRecord } from './auth-service';
 export interface ProjectSearch {
   tenDuAn: string;
   tenChuDauTu: string;
-  /** 0 = every district. */
-  quanHuyenID: number;
+  /** 0 (or "0") = every district. */
+  quanHuyenID: number | string;
   /** Legal-document category codes joined by ",", or 0. */
   arrayVB: string | number;
   tuKhoaVB: string;
@@ -31,7 +31,9 @@ export interface PageRequest {
 
 /** A legal-document category of the project search. */
 export interface VanBanPhapLyItem {
-  [field: string]: unknown;
+  /** The category code. */
+  Ma: number;
+  TenDM: string;
 }
 
 /** Housing projects, the district catalogue and the legal-document categories. */
