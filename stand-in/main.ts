@@ -10,6 +10,7 @@ import { registerNotices } from './routes/notices';
 import { registerOutsidePages } from './routes/outside-pages';
 import { registerPassword } from './routes/password';
 import { registerProjects } from './routes/projects';
+import { registerSalePoints } from './routes/sale-points';
 import { StandIn } from './server';
 
 // The stand-in checks what the app sends against the app's own development settings.
@@ -24,6 +25,7 @@ registerPassword(standIn);
 registerAppOpinions(standIn);
 registerFeedback(standIn);
 registerDirectories(standIn);
+registerSalePoints(standIn);
 
 standIn.listen().then(
   () =>
