@@ -1,6 +1,7 @@
 import { Directive, ElementRef, Injectable, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { LatestReply } from './latest-reply';
 import { ModalTransitionName, modalTransition } from './modal-transitions';
 import { PageRegistry } from './page-registry';
 
@@ -26,8 +27,7 @@ export class PageNavigator {
   private readonly modals = inject(ModalController);
   private rootStack?: HTMLIonNavElement;
   private frame?: TabFrame;
-  private rootRequests = 0;
-  private rootApplied = 0;
+  private readonly rootRequests = new LatestReply();
 
   attachRoot(stack: HTMLIonNavElement): void {
     this.rootStack = stack;
@@ -74,13 +74,12 @@ export class PageNavigator {
 
   /**
    * Makes a page the root of the root stack, whichever stack the caller stands on.
-   * When two page units load out of order, a later request that opened wins.
+   * When two page units load out of order, only the later request opens its page.
    */
   async setAppRoot(name: string, params: NavParamRecord = {}): Promise<boolean> {
-    const request = ++this.rootRequests;
+    const ticket = this.rootRequests.next();
     const component = await this.registry.resolve(name);
-    if (!component || !this.rootStack || request < this.rootApplied) return false;
-    this.rootApplied = request;
+    if (!component || !this.rootStack || !ticket.current) return false;
     await this.rootStack.setRoot(component, { navParams: params });
     return true;
   }
