@@ -178,6 +178,9 @@ export async function startAgain(
   }, signedIn);
   await page.goto('/');
   await appReady(page);
+  // The frame and its start tab are in place: a page pushed from here stands on that tab's stack.
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('page-tabs page-home')).toBeAttached();
 }
 
 /** Waits for the test build's hooks (e2e/fixture-pages/test-pages.ts) on `window.appTest`. */
