@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, input, output, signal } f
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -17,7 +16,7 @@ import { PlaceChoice } from './diemban-khautrang-rules';
 @Component({
   selector: 'app-place-chooser',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
+  imports: [IonModal, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
   templateUrl: 'place-chooser.html',
   styleUrl: 'place-chooser.scss',
 })

@@ -28,7 +28,6 @@ const monthOf = (date: Date): MonthValue =>
       class="field"
       [class.empty]="!value()"
       [disabled]="disabled()"
-      [attr.aria-label]="label() + ': ' + (shown() || 'chưa chọn')"
       (click)="open.set(true)"
     >
       <span class="field-label">{{ label() }}</span>
