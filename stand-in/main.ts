@@ -11,6 +11,7 @@ import { registerOutsidePages } from './routes/outside-pages';
 import { registerPassword } from './routes/password';
 import { registerProjects } from './routes/projects';
 import { registerSalePoints } from './routes/sale-points';
+import { registerWeather } from './routes/weather';
 import { StandIn } from './server';
 
 // The stand-in checks what the app sends against the app's own development settings.
@@ -23,6 +24,7 @@ registerNews(standIn);
 registerAccounts(standIn);
 registerPassword(standIn);
 registerAppOpinions(standIn);
+registerWeather(standIn, environment.weather.appId);
 registerFeedback(standIn);
 registerDirectories(standIn);
 registerSalePoints(standIn);

@@ -9,7 +9,16 @@ export const environment: Environment = {
   testBackend: 'http://127.0.0.1:8002',
   passwordKey: 'Vlt#2027!KeyAes6',
   maps: { address: 'http://127.0.0.1:3212', key: 'VLTmapsKeyForDevelopment000000000000000' },
-  weather: { address: 'http://127.0.0.1:3213', appId: 'vlt-weather-app-id' },
+  weather: {
+    address: 'http://127.0.0.1:3213',
+    iconAddress: 'assets/weather',
+    appId: '5d0c3b7e9a2f41c68e1b0a7d3c9f2e64',
+    city: 'Tavenor',
+  },
+  navigation: {
+    destination: { lat: 10.3459, lng: 107.0843 },
+    directionsAddress: 'http://127.0.0.1:3214/chiduong/',
+  },
   outsidePages: {
     publicServices: 'http://127.0.0.1:3214/dichvucong/',
     tourismPortal: 'http://127.0.0.1:3214/dulich/',

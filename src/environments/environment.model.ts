@@ -12,7 +12,17 @@ export interface Environment {
   /** Sixteen ASCII characters: AES-128 key and initialisation vector for passwords. */
   passwordKey: string;
   maps: { address: string; key: string };
-  weather: { address: string; appId: string };
+  /** The weather-forecast service; its app id is 32 hexadecimal digits, never shown or logged. */
+  weather: {
+    address: string;
+    /** Where the forecast icons are loaded from: "<iconAddress>/img/w/<code>.png". */
+    iconAddress: string;
+    appId: string;
+    /** Asked for when the phone's position is not known. */
+    city: string;
+  };
+  /** The start page's navigation launch: its destination and, on the web, the directions page. */
+  navigation: { destination: { lat: number; lng: number }; directionsAddress: string };
   outsidePages: {
     publicServices: string;
     tourismPortal: string;

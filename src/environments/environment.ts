@@ -8,8 +8,18 @@ export const environment: Environment = {
   parkingBackend: 'http://parking.valtora.example:9919/',
   testBackend: 'http://test.valtora.example:8002',
   passwordKey: 'Vlt#2027!KeyAes6',
-  maps: { address: 'https://maps.valtora.example', key: 'VLTmapsKeyForDevelopment000000000000000' },
-  weather: { address: 'https://weather.valtora.example', appId: 'vlt-weather-app-id' },
+  // The two keys are filled in by the deployment; none is built into the app's source.
+  maps: { address: 'https://maps.valtora.example', key: 'MAPS-KEY-SET-BY-THE-DEPLOYMENT' },
+  weather: {
+    address: 'https://weather.valtora.example',
+    iconAddress: 'assets/weather',
+    appId: 'WEATHER-APP-ID-SET-BY-THE-DEPLOYMENT',
+    city: 'Tavenor',
+  },
+  navigation: {
+    destination: { lat: 10.3459, lng: 107.0843 },
+    directionsAddress: 'https://maps.valtora.example/chiduong/',
+  },
   outsidePages: {
     publicServices: 'https://dichvucong.valtora.example/',
     tourismPortal: 'https://dulich.valtora.example/',
