@@ -5,3 +5,9 @@ export const CLOCK = new InjectionToken<() => Date>('CLOCK', {
   providedIn: 'root',
   factory: () => () => new Date(),
 });
+
+/** A random number in [0, 1); tests put their own in its place. */
+export const RANDOM = new InjectionToken<() => number>('RANDOM', {
+  providedIn: 'root',
+  factory: () => Math.random,
+});

@@ -11,6 +11,8 @@ export type NavParamRecord = Record<string, unknown>;
 /** The tab bar frame, as the back button and the navigator need it. */
 export interface TabFrame {
   selectedStack(): HTMLIonNavElement | undefined;
+  /** Chooses a tab by index, as a tap on it would. */
+  selectTab(index: number): void;
 }
 
 export interface ModalOpenOptions {
@@ -126,6 +128,11 @@ export class PageNavigator {
     await modal.present();
     const { data, role } = await modal.onDidDismiss();
     return role === 'backdrop' ? undefined : data;
+  }
+
+  /** Chooses a tab of the tab frame by index, as a tap on it would. */
+  selectTab(index: number): void {
+    this.frame?.selectTab(index);
   }
 
   /** The stack whose top page is in view: the root stack when a page covers the tab bar. */

@@ -1,4 +1,5 @@
-import { readLegalCategories } from './tiendo-readers';
+import { CallFailure } from './call-failure';
+import { readLegalCategories, readProjectRows } from './tiendo-readers';
 
 describe('project readers', () => {
   it('keeps the categories with a whole-number code and a name, in order', () => {
@@ -23,5 +24,22 @@ describe('project readers', () => {
 
   it('fails on a message where a list was asked for', () => {
     expect(() => readLegalCategories('Lỗi')).toThrow();
+  });
+});
+
+describe('readProjectRows', () => {
+  it.each([[null], [undefined], [[]], [''], [{}], [0]])('%j is no data', (reply) => {
+    expect(readProjectRows(reply)).toEqual({ kind: 'empty' });
+  });
+
+  it('keeps the rows that are records, in order', () => {
+    expect(readProjectRows([{ HoSoDuAnID: 1 }, null, 'x', { HoSoDuAnID: 2 }])).toEqual({
+      kind: 'rows',
+      rows: [{ HoSoDuAnID: 1 }, { HoSoDuAnID: 2 }],
+    });
+  });
+
+  it('fails for a reply that is no list', () => {
+    expect(() => readProjectRows('Lỗi')).toThrow(CallFailure);
   });
 });

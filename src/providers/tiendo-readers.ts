@@ -15,3 +15,16 @@ export function readLegalCategories(payload: unknown): VanBanPhapLyItem[] {
     return [{ ...row, Ma: code, TenDM: row['TenDM'] }];
   });
 }
+
+export type ProjectsOutcome =
+  | { kind: 'empty' }
+  | { kind: 'rows'; rows: Record<string, unknown>[] };
+
+/**
+ * A list of housing projects: an absent or empty reply is "no data"; the rows that are records,
+ * in order; a reply that is no list fails like a failed call.
+ */
+export function readProjectRows(reply: unknown): ProjectsOutcome {
+  if (isEmptyPayload(reply)) return { kind: 'empty' };
+  return { kind: 'rows', rows: recordRows(reply) };
+}

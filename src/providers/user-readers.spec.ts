@@ -7,6 +7,7 @@ import {
   readSignIn,
   readUpdate,
   readUserInfo,
+  readVersion,
 } from './user-readers';
 
 describe('account replies', () => {
@@ -80,5 +81,14 @@ describe('account replies', () => {
       expect(() => readUserInfo(payload)).toThrow(CallFailure);
     }
     expect(readUserInfo({ NguoiDungID: 7 })).toEqual({ NguoiDungID: 7 });
+  });
+
+  it('reads the version of a version record, and fails for anything else', () => {
+    expect(readVersion({ AppName: 'TVR_BMK247', Version: '3' })).toBe('3');
+    expect(readVersion({ Version: 4 })).toBe(4);
+    expect(readVersion({})).toBeUndefined();
+    for (const payload of [null, '4', [{ Version: '4' }]]) {
+      expect(() => readVersion(payload)).toThrow(CallFailure);
+    }
   });
 });

@@ -71,3 +71,8 @@ export const readTinhThanh = (payload: unknown) => recordRows<TinhThanhItem>(pay
 export const readQuanHuyen = (payload: unknown) => recordRows<QuanHuyenItem>(payload);
 export const readPhuongXa = (payload: unknown) => recordRows<PhuongXaItem>(payload);
 export const readTenDuong = (payload: unknown) => recordRows<DuongItem>(payload);
+
+/** The `Version` of a version record, as sent; a reply that is no record fails like a failed call. */
+export function readVersion(payload: unknown): unknown {
+  return asRecord(payload)['Version'];
+}

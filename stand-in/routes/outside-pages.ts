@@ -18,6 +18,16 @@ export function registerOutsidePages(standIn: StandIn): void {
   standIn.on('pages', 'GET', '/dulich/', () => page('Cổng thông tin du lịch'));
   standIn.on('pages', 'GET', '/quyhoach/', () => page('Thông tin quy hoạch'));
   standIn.on('pages', 'GET', '/phananh/', () => page('Phản ánh góp ý'));
+  // The web form of the navigation launch: the route between the two points it is handed.
+  standIn.on('pages', 'GET', '/chiduong/', (req) => {
+    const point = (text: string | undefined) =>
+      /^-?[\d.]+,-?[\d.]+$/.test(text ?? '') ? text : '?';
+    return reply({
+      body: `<!doctype html><html lang="vi"><meta charset="utf-8"><title>Chỉ đường</title><h1>Chỉ đường</h1><p>Từ ${point(req.param('origin'))} đến ${point(req.param('destination'))}</p></html>`,
+      raw: true,
+      contentType: 'text/html; charset=utf-8',
+    });
+  });
 
   // The guide videos' embeddable players: a still frame with the video's title, no real video.
   for (const [n, title] of [

@@ -43,7 +43,10 @@ describe('start-page menu', () => {
     // The lock is tested first, whatever the target.
     [target('linkDichvucong', true), { kind: 'locked' }],
     [target('ThongBao', true), { kind: 'locked' }],
-  ])('%o does %o', (entry, action) => {
+    // No control passes a number.
+    [1, { kind: 'push', page: 'DiembanKhautrangPage' }],
+    [2, { kind: 'push', page: 'Covid_19Page' }],
+  ] as const)('%o does %o', (entry, action) => {
     expect(menuAction(entry, OUTSIDE)).toEqual(action);
   });
 

@@ -48,8 +48,12 @@ export function joinAddress(address: string, path: string): string {
   return `${address.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/** The pages the menu operation opens when given a number in place of an entry. */
+const NUMBERED_TARGETS: Record<1 | 2, string> = { 1: 'DiembanKhautrangPage', 2: 'Covid_19Page' };
+
 /** What a tap on a menu entry does; the first rule that holds decides. */
-export function menuAction(entry: MenuEntry, outside: OutsideAddresses): MenuAction {
+export function menuAction(entry: MenuEntry | 1 | 2, outside: OutsideAddresses): MenuAction {
+  if (typeof entry === 'number') return { kind: 'push', page: NUMBERED_TARGETS[entry] };
   if (entry.lock) return { kind: 'locked' };
   switch (entry.component) {
     case 'linkDichvucong':

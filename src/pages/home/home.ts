@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   LOCALE_ID,
   OnInit,
   inject,
@@ -11,7 +12,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppPage } from '../../app/navigation';
+import { CLOCK, RANDOM } from '../../app/clock';
+import { AppPage, PageNavigator } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { environment } from '../../environments/environment';
 import { AppStateService } from '../../platform/app-state';
@@ -19,8 +21,11 @@ import { InAppBrowserService } from '../../platform/in-app-browser';
 import { AlertProvider } from '../../providers/alert';
 import { TinTuc, TintucProvider } from '../../providers/tintuc';
 import { readNewsPage } from '../../providers/tintuc-readers';
+import type { ForecastSlot } from '../../providers/weather-readers';
 import { dateCardOf } from './date-card';
 import { HOME_MENU, MenuEntry, menuAction } from './home-menu';
+import { Greeting, ProjectSlide, greeting, projectSlides } from './home-side';
+import type { HomeSideOperations } from './home-side-operations';
 import { NO_NEWS_PICTURE, isFeatureRow, newsPicture } from './news-rows';
 
 /** Scroll offset past which the banner is gone and the title bar needs its own background. */
@@ -39,9 +44,13 @@ export class HomePage extends AppPage implements OnInit {
   private readonly alerts = inject(AlertProvider);
   private readonly browser = inject(InAppBrowserService);
   private readonly locale = inject(LOCALE_ID);
+  private readonly navigator = inject(PageNavigator);
+  private readonly injector = inject(Injector);
+  private readonly clock = inject(CLOCK);
+  private readonly random = inject(RANDOM);
 
   protected readonly menu = HOME_MENU;
-  protected readonly today = signal(dateCardOf(new Date(), this.locale));
+  protected readonly today = signal(dateCardOf(this.clock(), this.locale));
   protected readonly rows = signal<readonly TinTuc[]>([]);
   protected readonly scrolled = signal(false);
   protected readonly isFeatureRow = isFeatureRow;
@@ -61,10 +70,11 @@ export class HomePage extends AppPage implements OnInit {
   }
 
   private showToday(): void {
-    this.today.set(dateCardOf(new Date(), this.locale));
+    this.today.set(dateCardOf(this.clock(), this.locale));
   }
 
-  protected goPage(entry: MenuEntry): void {
+  /** A menu entry; no control passes the numbers 1 and 2. */
+  protected goPage(entry: MenuEntry | 1 | 2): void {
     const action = menuAction(entry, environment.outsidePages);
     switch (action.kind) {
       case 'locked':
@@ -80,7 +90,7 @@ export class HomePage extends AppPage implements OnInit {
         void this.nav.push(action.page);
         break;
       case 'storePage':
-        // No entry carries this target, and the app has no store-page opener yet.
+        void this.side().then((side) => side.openStorePage());
         break;
     }
   }
@@ -112,5 +122,65 @@ export class HomePage extends AppPage implements OnInit {
       return;
     }
     this.rows.update((shown) => [...shown, ...rows]);
+  }
+
+  // Operations that no control reaches; the weather card shows only once getThoitiet has run.
+  // Their services load with their first use, so that none of them weighs on the first screen.
+
+  protected readonly forecast = signal<readonly ForecastSlot[] | undefined>(undefined);
+  protected readonly wish = signal('');
+  protected readonly bannerStyle = signal<Greeting['style']>(1);
+  protected readonly projectRows = signal<readonly Record<string, unknown>[]>([]);
+  protected readonly slides = signal<readonly ProjectSlide[]>([]);
+  private sideOperations?: Promise<HomeSideOperations>;
+
+  async getThoitiet(): Promise<void> {
+    const slots = await (await this.side()).forecast();
+    if (slots) this.forecast.set(slots);
+  }
+
+  async getVersion(): Promise<void> {
+    await (await this.side()).checkVersion();
+  }
+
+  loadWish(): void {
+    const chosen = greeting(this.clock().getHours(), this.random());
+    this.wish.set(chosen.text);
+    this.bannerStyle.set(chosen.style);
+  }
+
+  async navigate(): Promise<void> {
+    await (await this.side()).navigate();
+  }
+
+  async loadTop10(): Promise<void> {
+    const rows = await (await this.side()).topProjects();
+    if (!rows) return;
+    this.projectRows.set(rows);
+    this.slides.update((shown) => [...shown, ...projectSlides(rows)]);
+  }
+
+  goPageTienDo(id: unknown): void {
+    void this.nav.push('ChitietTiendoPage', { itemID: id, listItem: this.projectRows(), goTo: 0 });
+  }
+
+  goDetailTienDoPage(id: unknown): void {
+    void this.nav.push('ChitietTiendoPage', { itemID: id });
+  }
+
+  pushCovid(): void {
+    void this.nav.push('Covid_19Page');
+  }
+
+  /** Tab 1 has no page of its own: choosing it opens its page over the tab bar. */
+  goTab(): void {
+    this.navigator.selectTab(1);
+  }
+
+  private side(): Promise<HomeSideOperations> {
+    this.sideOperations ??= import('./home-side-operations').then(
+      ({ HomeSideOperations }) => new HomeSideOperations(this.injector),
+    );
+    return this.sideOperations;
   }
 }

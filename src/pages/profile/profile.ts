@@ -28,6 +28,7 @@ import {
 import { LatestReply } from '../../app/latest-reply';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
+import { StorePageService } from '../../platform/store-page';
 import { LanguageServiceProvider } from '../../providers/language-service';
 import { SessionStore, isOfficial } from '../../providers/session-store';
 import { AccountId, StoredUserInfo } from '../../providers/user-records';
@@ -54,6 +55,7 @@ import { avatarLetter, memberSinceText } from './profile-card';
 export class ProfilePage extends AppPage {
   private readonly session = inject(SessionStore);
   private readonly translate = inject(TranslateService);
+  private readonly storePage = inject(StorePageService);
   protected readonly tabBar = useTabBar(this.nav, 'barRevealing');
 
   protected readonly userid = signal<AccountId | undefined>(undefined);
@@ -101,7 +103,7 @@ export class ProfilePage extends AppPage {
         void this.nav.push('DashboardPage');
         break;
       case 6:
-        // The store page comes with the platform layer; no control reaches this entry.
+        this.storePage.open();
         break;
       case 15:
         this.signOut();

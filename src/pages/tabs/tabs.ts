@@ -126,11 +126,14 @@ export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterView
     return this.stackOf(this.selectedIndex());
   }
 
-  /** Selects a tab with a root page by its index; choosing the shown tab again tells its page. */
+  /**
+   * Chooses a tab by its index, as a tap on it would: a tab with a root page is selected (the
+   * shown tab chosen again tells its page); an action tab pushes its page over the bar.
+   */
   selectTab(index: number): void {
     const tab = this.tabs[index];
-    if (tab?.root === undefined) return;
-    void this.chooseTab(tab.id);
+    if (tab?.root !== undefined) void this.chooseTab(tab.id);
+    else if (tab?.action) void this.nav.pushOnRoot(tab.action);
   }
 
   /** The frame is back in view (a page pushed over the tab bar was closed). */
