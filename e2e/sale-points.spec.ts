@@ -6,6 +6,7 @@ import {
   LoggedRequest,
   StandInLog,
   expect,
+  expectAccessible,
   input,
   startAgain,
   tabBar,
@@ -114,6 +115,7 @@ test.describe('sale-point list', () => {
       'Chọn tất cả',
       ...lookups.tinhThanh.map((p) => p.TenTinhThanh),
     ]);
+    await expectAccessible(page);
     await chooser(page).getByRole('radio', { name: 'Tỉnh Đồi Thông' }).click();
     expect((await standIn.waitFor(DISTRICTS)).query).toEqual([['TinhThanhID', '2']]);
     expect(await listRequests(standIn)).toHaveLength(1);
@@ -310,6 +312,7 @@ test.describe('housing-project filter', () => {
     ]);
     await box(page, 'Giao đất, cho thuê đất').click();
     await box(page, 'Chấp thuận đầu tư').click();
+    await expectAccessible(page);
     await filterPage(page).getByRole('button', { name: 'Tìm kiếm' }).click();
     await expect.poll(() => projectSearches.length).toBe(1);
     expect(projectSearches[0]).toEqual([
@@ -368,6 +371,7 @@ test.describe('housing-project filter', () => {
     await to.click();
     const wheels = page.locator('ion-modal.month-picker-modal:not(.overlay-hidden)');
     await expect(wheels.locator('ion-datetime')).toHaveJSProperty('min', '2020-01');
+    await expectAccessible(page);
     await wheels.getByRole('button', { name: 'Đóng' }).click();
     await expect(to).toContainText('MM / YYYY');
     await filterPage(page).getByRole('button', { name: 'Tìm kiếm' }).click();

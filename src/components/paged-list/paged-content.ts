@@ -46,10 +46,14 @@ export class PagedContentComponent {
   readonly color = input<string>();
   private readonly content = viewChild.required(IonContent);
   private readonly loader = viewChild.required(IonInfiniteScrollContent, { read: ElementRef });
+  private readonly refresher = viewChild.required(IonRefresherContent, { read: ElementRef });
 
   constructor() {
     addIcons({ arrowUp });
-    afterNextRender(() => this.hideLoaderSpinner());
+    afterNextRender(() => {
+      hideSpinners(this.loader().nativeElement);
+      hideSpinners(this.refresher().nativeElement);
+    });
   }
 
   protected refresh(event: Event): void {
@@ -69,19 +73,17 @@ export class PagedContentComponent {
     void this.content().scrollToTop(300);
     this.list().scrolledDown.set(false);
   }
+}
 
-  /** Ionic draws the loader's spinner without a name; the loading text beside it says it all. */
-  private hideLoaderSpinner(): void {
-    const loader = this.loader().nativeElement as HTMLElement;
-    const hide = () => {
-      const spinner = loader.querySelector('ion-spinner');
-      spinner?.setAttribute('aria-hidden', 'true');
-      return spinner !== null;
-    };
-    if (hide()) return;
-    const watcher = new MutationObserver(() => {
-      if (hide()) watcher.disconnect();
+/**
+ * Ionic draws the loader's and the refresher's spinners without a name; the loading text beside
+ * them says it all (and a refresher without text is decoration). Ionic draws them late and anew.
+ */
+function hideSpinners(host: HTMLElement): void {
+  const hide = () =>
+    host.querySelectorAll('ion-spinner:not([aria-hidden])').forEach((spinner) => {
+      spinner.setAttribute('aria-hidden', 'true');
     });
-    watcher.observe(loader, { childList: true, subtree: true });
-  }
+  hide();
+  new MutationObserver(hide).observe(host, { childList: true, subtree: true });
 }

@@ -190,7 +190,7 @@ describe('paged list', () => {
 
     it.each([
       ['closes the control at once by default', {}, 0],
-      ["keeps the control for the page's delay", { refresherCloseMs: 800 }, 800],
+      ["keeps the control for the page's delay", { refresherDelayMs: 800 }, 800],
     ])("%s, after the page's own reset and before page 1", async (_name, options, closeMs) => {
       vi.useFakeTimers();
       const steps: string[] = [];

@@ -25,8 +25,8 @@ export interface PagedListOptions {
   noDataBlock?: boolean;
   /** Runs when the user pulls to refresh, before the list starts again. */
   onPull?: () => void;
-  /** How long the pull-to-refresh control stays after a pull, in ms; it closes at once by default. */
-  refresherCloseMs?: number;
+  /** How long a pull to refresh keeps its spinner, in ms; closed at once by default. */
+  refresherDelayMs?: number;
   refresher?: RefresherLook;
 }
 
@@ -129,19 +129,15 @@ export class PagedList<T extends object> {
     void this.heldLoader?.complete();
     this.heldLoader = undefined;
     void this.load();
-    void refresher?.complete();
+    const delay = this.options.refresherDelayMs ?? 0;
+    if (delay > 0) setTimeout(() => void refresher?.complete(), delay);
+    else void refresher?.complete();
   }
 
   /** The user pulled the list down: the page's own reset, then page 1 again. */
   pull(refresher?: Completable): void {
     this.options.onPull?.();
-    const closeMs = this.options.refresherCloseMs ?? 0;
-    if (closeMs === 0) {
-      this.refresh(refresher);
-      return;
-    }
-    this.refresh();
-    setTimeout(() => void refresher?.complete(), closeMs);
+    this.refresh(refresher);
   }
 
   /** No page after the one under way (a search that answers in one page). */

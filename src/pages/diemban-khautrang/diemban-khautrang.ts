@@ -74,7 +74,7 @@ export class DiembanKhautrangPage extends AppPage implements OnInit {
   protected readonly list = usePagedList<object>((page) => this.fetchPage(page), {
     pageSize: PAGE_SIZE,
     noDataBlock: false,
-    refresherCloseMs: 800,
+    refresherDelayMs: 800,
     refresher: { pullMax: 300, pullingText: '', refreshingText: '' },
     onPull: () => this.resetForPull(),
   });
