@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 const benches = [
   ['npx', ['tsx', 'bench/lunar.ts']],
   ['node', ['bench/bundle-size.mjs']],
+  ['node', ['bench/cluster.mjs']],
   ['node', ['bench/lighthouse.mjs']],
 ];
 let failed = false;

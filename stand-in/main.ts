@@ -12,6 +12,7 @@ import { registerOutsidePages } from './routes/outside-pages';
 import { registerPassword } from './routes/password';
 import { registerProjects } from './routes/projects';
 import { registerSalePoints } from './routes/sale-points';
+import { registerTiles } from './routes/tiles';
 import { registerWeather } from './routes/weather';
 import { StandIn } from './server';
 
@@ -20,6 +21,7 @@ const standIn = new StandIn();
 registerOutsidePages(standIn);
 registerProjects(standIn);
 registerMaps(standIn, environment.maps.key);
+registerTiles(standIn);
 registerNotices(standIn);
 registerNews(standIn);
 registerAccounts(standIn);

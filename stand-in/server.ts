@@ -56,10 +56,16 @@ const SESSION_HEADER = 'x-test-id';
 
 export class StandIn {
   private readonly routes = new Map<string, Handler>();
+  private readonly prefixes: [string, Handler][] = [];
   private readonly sessions = new Map<string, Session>();
 
   on(backend: Backend, method: 'GET' | 'POST', path: string, handler: Handler): void {
     this.routes.set(`${backend} ${method} ${path}`, handler);
+  }
+
+  /** A handler for every path under `prefix` that has no route of its own (map tiles). */
+  onPrefix(backend: Backend, method: 'GET' | 'POST', prefix: string, handler: Handler): void {
+    this.prefixes.push([`${backend} ${method} ${prefix}`, handler]);
   }
 
   session(id: string): Session {
@@ -118,7 +124,9 @@ export class StandIn {
     const method = req.method ?? 'GET';
     session.log.push({ backend, method, path, query, contentType, body, at: Date.now() });
 
-    const handler = this.routes.get(`${backend} ${method} ${path}`);
+    const key = `${backend} ${method} ${path}`;
+    const handler =
+      this.routes.get(key) ?? this.prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
     if (!handler) {
       send(res, { status: 404, body: `No stand-in for ${backend} ${method} ${path}`, raw: true });
       return;

@@ -1,13 +1,16 @@
 // Browser-test build only: stands in for pages that are not built yet and exposes hooks on window.
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Directive,
   Injector,
   OnInit,
   inject,
   isSignal,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +24,8 @@ import { PAGE_ENTRIES, PageEntry } from '../../src/app/page-registry-data';
 import { SIGN_IN_TO_SEND_FEEDBACK, SignInGate } from '../../src/app/sign-in-gate';
 import { useTabBar } from '../../src/app/tab-bar-protocol';
 import { AutosizeModule } from '../../src/components/autosize/autosize';
+import { environment } from '../../src/environments/environment';
+import { MapView } from '../../src/platform/map-view';
 import { NavBackComponent } from '../../src/components/nav-back/nav-back';
 import { PagedContentComponent } from '../../src/components/paged-list/paged-content';
 import { usePagedList } from '../../src/components/paged-list/paged-list';
@@ -176,6 +181,32 @@ class PermitLookupStandIn extends FixtureBase {
   protected override readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
+/** A map view over the whole page, as the map pages make it; the tests reach it as `appTest.map`. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-map-page',
+  imports: [IonContent],
+  template: `<ion-content [scrollY]="false"
+    ><div #map style="width: 100%; height: 100%"></div
+  ></ion-content>`,
+})
+class FixtureMapPage extends AppPage implements AfterViewInit {
+  private readonly element = viewChild.required<ElementRef<HTMLElement>>('map');
+
+  ngAfterViewInit(): void {
+    void MapView.create(this.element().nativeElement, {
+      target: environment.maps.centre,
+      zoom: 14,
+      insets: { left: 30, top: 50, bottom: 20, right: 10 },
+      tiles: environment.maps.tiles,
+    }).then((view) => {
+      window.appTest.dragEnds = [];
+      view.onDragEnd((target) => window.appTest.dragEnds.push(target));
+      window.appTest.map = view;
+    });
+  }
+}
+
 /** A growing text area. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -263,6 +294,7 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureEachEntryPage', FixtureEachEntryPage),
   entry('FixtureListPage', FixtureListPage),
   entry('FixtureAutosizePage', FixtureAutosizePage),
+  entry('FixtureMapPage', FixtureMapPage),
   ...(
     [
       ['DanhgiacongchucPage', RatingStandIn],
@@ -301,6 +333,7 @@ export function installTestHooks(injector: Injector): void {
       }
     },
     pageRequests: [],
+    dragEnds: [],
     alert: (kind, message) => alerts.showAlert(kind, message),
     toast: (kind, message) => alerts.showToast(kind, message),
     push: async (name, params) => navigator.push(await navigator.activeStack(), name, params),
@@ -330,6 +363,9 @@ interface TestHooks {
   ): Promise<{ result?: unknown; failed?: boolean; description?: string }>;
   /** Page numbers the fixture list asked for, in order. */
   pageRequests: number[];
+  /** The fixture map page's map view, once made, and the camera targets its drags ended at. */
+  map?: MapView;
+  dragEnds: { lat: number; lng: number }[];
   alert(kind: string, message: string): void;
   toast(kind: string, message: string): void;
   push(name: string, params?: Record<string, unknown>): Promise<boolean>;

@@ -8,7 +8,16 @@ export const environment: Environment = {
   parkingBackend: 'http://127.0.0.1:9919/',
   testBackend: 'http://127.0.0.1:8002',
   passwordKey: 'Vlt#2027!KeyAes6',
-  maps: { address: 'http://127.0.0.1:3212', key: 'VLTmapsKeyForDevelopment000000000000000' },
+  maps: {
+    address: 'http://127.0.0.1:3212',
+    key: 'VLTmapsKeyForDevelopment000000000000000',
+    // The stand-in's synthetic tiles: a grid, plainly no real map.
+    tiles: {
+      template: 'http://127.0.0.1:3212/tiles/{z}/{x}/{y}.svg',
+      attribution: 'Bản đồ mẫu',
+    },
+    centre: { lat: 10.3465, lng: 107.0843 },
+  },
   weather: {
     address: 'http://127.0.0.1:3213',
     iconAddress: 'assets/weather',

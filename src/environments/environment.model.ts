@@ -11,7 +11,14 @@ export interface Environment {
   testBackend: string;
   /** Sixteen ASCII characters: AES-128 key and initialisation vector for passwords. */
   passwordKey: string;
-  maps: { address: string; key: string };
+  maps: {
+    address: string;
+    key: string;
+    /** The map pictures' tile source ("{z}/{x}/{y}" in the template) and its credit line. */
+    tiles: { template: string; attribution: string };
+    /** The served city's centre, where the maps open. */
+    centre: { lat: number; lng: number };
+  };
   /** The weather-forecast service; its app id is 32 hexadecimal digits, never shown or logged. */
   weather: {
     address: string;

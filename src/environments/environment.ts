@@ -9,7 +9,16 @@ export const environment: Environment = {
   testBackend: 'http://test.valtora.example:8002',
   passwordKey: 'Vlt#2027!KeyAes6',
   // The two keys are filled in by the deployment; none is built into the app's source.
-  maps: { address: 'https://maps.valtora.example', key: 'MAPS-KEY-SET-BY-THE-DEPLOYMENT' },
+  maps: {
+    address: 'https://maps.valtora.example',
+    key: 'MAPS-KEY-SET-BY-THE-DEPLOYMENT',
+    // The agency's own tile source, under its own contract: filled in by the deployment.
+    tiles: {
+      template: 'https://tiles.valtora.example/{z}/{x}/{y}.png',
+      attribution: 'TILE-CREDIT-SET-BY-THE-DEPLOYMENT',
+    },
+    centre: { lat: 10.3465, lng: 107.0843 },
+  },
   weather: {
     address: 'https://weather.valtora.example',
     iconAddress: 'assets/weather',

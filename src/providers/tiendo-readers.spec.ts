@@ -1,5 +1,10 @@
 import { CallFailure } from './call-failure';
-import { readLegalCategories, readProjectRows } from './tiendo-readers';
+import {
+  decimalCoordinate,
+  projectMarkers,
+  readLegalCategories,
+  readProjectRows,
+} from './tiendo-readers';
 
 describe('project readers', () => {
   it('keeps the categories with a whole-number code and a name, in order', () => {
@@ -41,5 +46,56 @@ describe('readProjectRows', () => {
 
   it('fails for a reply that is no list', () => {
     expect(() => readProjectRows('Lỗi')).toThrow(CallFailure);
+  });
+});
+
+describe('projectMarkers', () => {
+  it.each([
+    ['10,35', 10.35],
+    ['107,0843', 107.0843],
+    ['10.35', 10.35],
+    [10.35, 10.35],
+    [' 10,5 ', 10.5],
+    ['', undefined],
+    ['mười', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('the coordinate %j reads as %j', (text, number) => {
+    expect(decimalCoordinate(text)).toBe(number);
+  });
+
+  it('makes one marker per row with a position, in order, and leaves no position out', () => {
+    const rows = [
+      {
+        HoSoDuAnID: 1,
+        TenDuAn: 'Khu nhà ở Sao Mai',
+        DiaChiDA: '1 Lê Lợi',
+        DiemXepHang: 4.5,
+        Latitude: '10,35',
+        Longitude: '107,08',
+        ListFile: [{ fileID: 'http://a/1.svg' }, { fileID: 'http://a/2.svg' }],
+      },
+      { HoSoDuAnID: 2, TenDuAn: 'Không vị trí', Latitude: '', Longitude: '107,08' },
+      { HoSoDuAnID: 3, TenDuAn: 'Sai vị trí', Latitude: '95', Longitude: '107' },
+      { HoSoDuAnID: 4, Latitude: '10,36', Longitude: '107,09' },
+    ];
+    expect(projectMarkers(rows)).toEqual([
+      {
+        position: { lat: 10.35, lng: 107.08 },
+        TenDuAn: 'Khu nhà ở Sao Mai',
+        DiaChiDA: '1 Lê Lợi',
+        DiemXepHang: 4.5,
+        picture: 'http://a/1.svg',
+        HoSoDuAnID: 1,
+      },
+      {
+        position: { lat: 10.36, lng: 107.09 },
+        TenDuAn: '',
+        DiaChiDA: '',
+        DiemXepHang: undefined,
+        picture: undefined,
+        HoSoDuAnID: 4,
+      },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { isEmptyPayload, recordRows } from './payload';
+import { isEmptyPayload, isRecord, recordRows } from './payload';
 import { VanBanPhapLyItem } from './tiendo';
 
 /**
@@ -16,9 +16,7 @@ export function readLegalCategories(payload: unknown): VanBanPhapLyItem[] {
   });
 }
 
-export type ProjectsOutcome =
-  | { kind: 'empty' }
-  | { kind: 'rows'; rows: Record<string, unknown>[] };
+export type ProjectsOutcome = { kind: 'empty' } | { kind: 'rows'; rows: Record<string, unknown>[] };
 
 /**
  * A list of housing projects: an absent or empty reply is "no data"; the rows that are records,
@@ -27,4 +25,45 @@ export type ProjectsOutcome =
 export function readProjectRows(reply: unknown): ProjectsOutcome {
   if (isEmptyPayload(reply)) return { kind: 'empty' };
   return { kind: 'rows', rows: recordRows(reply) };
+}
+
+/** A housing project as a map marker: its position and what its info window shows. */
+export interface ProjectMarker {
+  readonly position: { lat: number; lng: number };
+  readonly TenDuAn: string;
+  readonly DiaChiDA: string;
+  readonly DiemXepHang: unknown;
+  /** The first attachment's file id: the project's picture. */
+  readonly picture: unknown;
+  readonly HoSoDuAnID: unknown;
+}
+
+/** A position text as the backend writes it, a decimal comma or point; undefined when none. */
+export function decimalCoordinate(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value.trim().replace(',', '.'));
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** One marker per project row with a readable `Latitude` and `Longitude`, in row order. */
+export function projectMarkers(rows: readonly Record<string, unknown>[]): ProjectMarker[] {
+  return rows.flatMap((row) => {
+    const lat = decimalCoordinate(row['Latitude']);
+    const lng = decimalCoordinate(row['Longitude']);
+    if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+      return [];
+    const files = row['ListFile'];
+    const first = Array.isArray(files) && isRecord(files[0]) ? files[0] : undefined;
+    return [
+      {
+        position: { lat, lng },
+        TenDuAn: typeof row['TenDuAn'] === 'string' ? row['TenDuAn'] : '',
+        DiaChiDA: typeof row['DiaChiDA'] === 'string' ? row['DiaChiDA'] : '',
+        DiemXepHang: row['DiemXepHang'],
+        picture: first?.['fileID'],
+        HoSoDuAnID: row['HoSoDuAnID'],
+      },
+    ];
+  });
 }

@@ -1,0 +1,40 @@
+// Draws our own map pictures, src/assets/markercluster/: the address pin (2.png), the phone's
+// position (dot.png), a project (marker.png) and the two cluster sizes (small.png, large.png).
+// Run by hand after changing the artwork: node scripts/art/map-markers.mjs
+import { chromium } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const pin = (fill) =>
+  `<path d="M16 1C8.3 1 2 7.1 2 14.6 2 25 16 43 16 43s14-18 14-28.4C30 7.1 23.7 1 16 1Z" fill="${fill}" stroke="#fff" stroke-width="2"/><circle cx="16" cy="15" r="5.5" fill="#fff"/>`;
+const pictures = {
+  2: { size: [32, 44], svg: pin('#e23d5b') },
+  dot: {
+    size: [24, 24],
+    svg: '<circle cx="12" cy="12" r="11" fill="#1a73c9" opacity="0.25"/><circle cx="12" cy="12" r="6.5" fill="#1a73c9" stroke="#fff" stroke-width="2.5"/>',
+  },
+  marker: { size: [32, 44], svg: pin('#1f9d55') },
+  small: {
+    size: [44, 44],
+    svg: '<circle cx="22" cy="22" r="21" fill="#ff9f43" opacity="0.35"/><circle cx="22" cy="22" r="15" fill="#f0662e"/>',
+  },
+  large: {
+    size: [56, 56],
+    svg: '<circle cx="28" cy="28" r="27" fill="#e23d5b" opacity="0.3"/><circle cx="28" cy="28" r="19" fill="#c62848"/>',
+  },
+};
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
+const page = await browser.newPage({ deviceScaleFactor: 2 });
+const out = fileURLToPath(new URL('../../src/assets/markercluster/', import.meta.url));
+mkdirSync(out, { recursive: true });
+for (const [name, { size, svg }] of Object.entries(pictures)) {
+  const [w, h] = size;
+  await page.setContent(
+    `<body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg></body>`,
+  );
+  await page.locator('svg').screenshot({ path: `${out}${name}.png`, omitBackground: true });
+}
+await browser.close();

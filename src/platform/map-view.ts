@@ -1,0 +1,307 @@
+import type * as Leaflet from 'leaflet';
+
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** Pixels of the view kept clear on each side; the camera target is the centre of the rest. */
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface Tiles {
+  /** "{z}", "{x}" and "{y}" stand for the tile's zoom and column and row. */
+  template: string;
+  attribution: string;
+}
+
+export interface MapOptions {
+  target: LatLng;
+  zoom: number;
+  insets?: Insets;
+  tiles: Tiles;
+}
+
+export interface CameraMove {
+  target: LatLng;
+  zoom: number;
+  durationMs: number;
+}
+
+export interface MarkerIcon {
+  url: string;
+  size: [number, number];
+  /** The picture's pixel that lies on the position. */
+  anchor: [number, number];
+}
+
+export interface MarkerOptions {
+  position: LatLng;
+  icon: MarkerIcon;
+  /** Plain text of the info window: never read as markup. */
+  title?: string;
+  snippet?: string;
+  /** Handed back with the marker-tap event. */
+  data?: unknown;
+}
+
+/** The cluster layer's pictures: groups of 3 to 9 and groups of 10 or more. */
+export interface ClusterIcons {
+  small: MarkerIcon;
+  large: MarkerIcon;
+}
+
+export type ClusterTier = 'single' | 'small' | 'large';
+
+/** Groups of fewer than 3 stay single markers; 3 to 9 are small clusters, 10 or more large. */
+export function clusterTier(count: number): ClusterTier {
+  if (count >= 10) return 'large';
+  return count >= 3 ? 'small' : 'single';
+}
+
+/** The centre of the view inside the insets, in the view's pixels. */
+export function insetCentre(
+  width: number,
+  height: number,
+  insets: Insets,
+): { x: number; y: number } {
+  return {
+    x: insets.left + (width - insets.left - insets.right) / 2,
+    y: insets.top + (height - insets.top - insets.bottom) / 2,
+  };
+}
+
+const NO_INSETS: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
+
+type LeafletModule = typeof Leaflet;
+let loading: Promise<LeafletModule> | undefined;
+
+/** The map library, its cluster plug-in and their styles, loaded on first use. */
+function loadLeaflet(): Promise<LeafletModule> {
+  loading ??= (async () => {
+    const { default: L } = await import('leaflet');
+    // The plug-in extends the library's own object, so it must find it as the global one.
+    (window as unknown as { L: LeafletModule }).L = L;
+    await import('leaflet.markercluster');
+    addStyles(['assets/map-view/leaflet.css', 'assets/map-view/MarkerCluster.css']);
+    return L;
+  })();
+  return loading;
+}
+
+/** The library's own styles, copied next to the app's assets and linked once. */
+function addStyles(hrefs: readonly string[]): void {
+  for (const href of hrefs) {
+    if (document.querySelector(`link[href="${href}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+/** The info window's content, built as text. */
+function infoContent(title: string | undefined, snippet: string | undefined): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'map-info';
+  if (title) {
+    const heading = document.createElement('strong');
+    heading.textContent = title;
+    box.appendChild(heading);
+  }
+  if (snippet) {
+    const text = document.createElement('p');
+    text.textContent = snippet;
+    box.appendChild(text);
+  }
+  return box;
+}
+
+/** A marker on the map: its info window can be opened and closed. */
+export interface MapMarker {
+  readonly position: LatLng;
+  readonly data: unknown;
+  showInfoWindow(): void;
+  hideInfoWindow(): void;
+}
+
+/**
+ * One map view over the map library, the same on the phone and on the web: camera, markers with
+ * info windows, one cluster layer, and the drag-end and marker-tap events.
+ */
+export class MapView {
+  private readonly dragEndHandlers: ((target: LatLng) => void)[] = [];
+  private readonly markerTapHandlers: ((marker: MapMarker) => void)[] = [];
+  private readonly content: Leaflet.LayerGroup;
+  private userDrag = false;
+  /** What each cluster layer listens to on the map, let go when the map is cleared. */
+  private readonly clusterListeners: (() => void)[] = [];
+
+  private constructor(
+    private readonly L: LeafletModule,
+    private readonly map: Leaflet.Map,
+    private readonly insets: Insets,
+  ) {
+    this.content = L.layerGroup().addTo(map);
+    // A drag ends where its inertia stops; the app's own camera moves are no drag.
+    map.on('dragstart', () => (this.userDrag = true));
+    map.on('moveend', () => {
+      if (!this.userDrag) return;
+      this.userDrag = false;
+      const target = this.cameraPosition().target;
+      this.dragEndHandlers.forEach((handler) => handler(target));
+    });
+  }
+
+  static async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
+    const L = await loadLeaflet();
+    const map = L.map(element, { zoomControl: false, attributionControl: true, maxZoom: 19 });
+    L.tileLayer(options.tiles.template, {
+      attribution: options.tiles.attribution,
+      maxZoom: 19,
+    }).addTo(map);
+    const view = new MapView(L, map, options.insets ?? NO_INSETS);
+    map.setView(view.centreFor(options.target, options.zoom), options.zoom, { animate: false });
+    return view;
+  }
+
+  /** Where the map's own centre must be for `target` to sit at the centre inside the insets. */
+  private centreFor(target: LatLng, zoom: number): Leaflet.LatLng {
+    const size = this.map.getSize();
+    const inside = insetCentre(size.x, size.y, this.insets);
+    const shift = this.L.point(size.x / 2 - inside.x, size.y / 2 - inside.y);
+    return this.map.unproject(this.map.project(target, zoom).add(shift), zoom);
+  }
+
+  /** Moves the camera with an animation; resolves when it has arrived. */
+  moveCamera(move: CameraMove): Promise<void> {
+    return new Promise((resolve) => {
+      this.map.once('moveend', () => resolve());
+      this.map.flyTo(this.centreFor(move.target, move.zoom), move.zoom, {
+        duration: move.durationMs / 1000,
+      });
+    });
+  }
+
+  /** The camera target (the centre inside the insets) and the zoom. */
+  cameraPosition(): { target: LatLng; zoom: number } {
+    const size = this.map.getSize();
+    const inside = insetCentre(size.x, size.y, this.insets);
+    const target = this.map.containerPointToLatLng([inside.x, inside.y]);
+    return { target: { lat: target.lat, lng: target.lng }, zoom: this.map.getZoom() };
+  }
+
+  /** Removes every marker and cluster. */
+  clear(): void {
+    this.clusterListeners.splice(0).forEach((stop) => stop());
+    this.content.clearLayers();
+  }
+
+  addMarker(options: MarkerOptions): MapMarker {
+    const marker = this.leafletMarker(options);
+    this.content.addLayer(marker);
+    return this.handle(marker, options);
+  }
+
+  /** One cluster layer over the markers: close groups show a picture with their count. */
+  addMarkerCluster(markers: readonly MarkerOptions[], icons: ClusterIcons): MapMarker[] {
+    const L = this.L;
+    const layer = L.markerClusterGroup({
+      showCoverageOnHover: false,
+      spiderfyOnMaxZoom: true,
+      chunkedLoading: true,
+      iconCreateFunction: (cluster) => {
+        const count = cluster.getChildCount();
+        const icon = clusterTier(count) === 'large' ? icons.large : icons.small;
+        return L.divIcon({
+          html: `<img src="${icon.url}" alt="" width="${icon.size[0]}" height="${icon.size[1]}"><span>${count}</span>`,
+          className: 'map-cluster',
+          iconSize: icon.size,
+          iconAnchor: icon.anchor,
+        });
+      },
+    });
+    const placed = markers.map((options) => {
+      const marker = this.leafletMarker(options);
+      layer.addLayer(marker);
+      return { marker, options, handle: this.handle(marker, options) };
+    });
+    this.content.addLayer(layer);
+    this.keepPairsSingle(layer, placed);
+    return placed.map(({ handle }) => handle);
+  }
+
+  /**
+   * The cluster library groups markers from two up; a group of two is shown as its two markers,
+   * drawn on a layer of their own over the hidden group picture, after every move and zoom.
+   */
+  private keepPairsSingle(
+    layer: Leaflet.MarkerClusterGroup,
+    placed: { marker: Leaflet.Marker; options: MarkerOptions }[],
+  ): void {
+    const singles = this.L.layerGroup().addTo(this.content);
+    const spread = () => {
+      singles.clearLayers();
+      for (const { marker, options } of placed) {
+        const parent = layer.getVisibleParent(marker) as Leaflet.Marker | null;
+        if (!parent || parent === marker) continue;
+        const group = parent as unknown as Leaflet.MarkerCluster;
+        if (clusterTier(group.getChildCount()) !== 'single') continue;
+        group.getElement()?.style.setProperty('visibility', 'hidden');
+        const single = this.leafletMarker(options);
+        single.on('click', () => marker.fire('click'));
+        singles.addLayer(single);
+      }
+    };
+    layer.on('animationend', spread);
+    this.map.on('moveend zoomend', spread);
+    this.clusterListeners.push(() => this.map.off('moveend zoomend', spread));
+    spread();
+  }
+
+  onDragEnd(handler: (target: LatLng) => void): void {
+    this.dragEndHandlers.push(handler);
+  }
+
+  onMarkerTap(handler: (marker: MapMarker) => void): void {
+    this.markerTapHandlers.push(handler);
+  }
+
+  /** The map is gone with its page. */
+  destroy(): void {
+    this.map.remove();
+  }
+
+  private leafletMarker(options: MarkerOptions): Leaflet.Marker {
+    const { url, size, anchor } = options.icon;
+    const marker = this.L.marker(options.position, {
+      icon: this.L.icon({
+        iconUrl: url,
+        iconSize: size,
+        iconAnchor: anchor,
+        popupAnchor: [0, -anchor[1]],
+      }),
+      title: options.title ?? '',
+      alt: options.title ?? '',
+      keyboard: true,
+    });
+    if (options.title || options.snippet)
+      marker.bindPopup(infoContent(options.title, options.snippet));
+    return marker;
+  }
+
+  private handle(marker: Leaflet.Marker, options: MarkerOptions): MapMarker {
+    const handle: MapMarker = {
+      position: options.position,
+      data: options.data,
+      showInfoWindow: () => marker.openPopup(),
+      hideInfoWindow: () => marker.closePopup(),
+    };
+    marker.on('click', () => this.markerTapHandlers.forEach((tap) => tap(handle)));
+    return handle;
+  }
+}
