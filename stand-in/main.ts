@@ -3,6 +3,7 @@ import { HOST, PORTS } from './ports';
 import { registerAccounts } from './routes/accounts';
 import { registerAppOpinions } from './routes/app-opinions';
 import { registerAppVersion } from './routes/app-version';
+import { registerDashboard } from './routes/dashboard';
 import { registerDirectories } from './routes/directories';
 import { registerFeedback } from './routes/feedback';
 import { registerMaps } from './routes/maps';
@@ -30,6 +31,7 @@ registerAppOpinions(standIn);
 registerAppVersion(standIn);
 registerWeather(standIn, environment.weather.appId);
 registerFeedback(standIn);
+registerDashboard(standIn);
 registerDirectories(standIn);
 registerSalePoints(standIn);
 

@@ -2,9 +2,11 @@ import { CallFailure } from './call-failure';
 import { markNotPayload } from './payload';
 import {
   readDanToc,
+  readDashboardRows,
   readPasswordChange,
   readRegistration,
   readSignIn,
+  readStatCount,
   readUpdate,
   readUserInfo,
   readVersion,
@@ -90,5 +92,28 @@ describe('account replies', () => {
     for (const payload of [null, '4', [{ Version: '4' }]]) {
       expect(() => readVersion(payload)).toThrow(CallFailure);
     }
+  });
+
+  it.each([
+    [12, 12],
+    ['12', 12],
+    [' 7 ', 7],
+    ['2.5', 2.5],
+    ['', undefined],
+    ['12 lượt', undefined],
+    [null, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+  ])('a statistics count %j reads as %j', (value, count) => {
+    expect(readStatCount(value)).toBe(count);
+  });
+
+  it('keeps the statistics rows that are records; an empty reply has none; a text fails', () => {
+    expect(readDashboardRows([{ Value: 1 }, null, { Value: 2 }])).toEqual([
+      { Value: 1 },
+      { Value: 2 },
+    ]);
+    expect(readDashboardRows(null)).toEqual([]);
+    expect(readDashboardRows([])).toEqual([]);
+    expect(() => readDashboardRows('Lỗi')).toThrow(CallFailure);
   });
 });

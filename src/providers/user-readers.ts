@@ -1,4 +1,4 @@
-import { asRecord, recordRows } from './payload';
+import { asRecord, isEmptyPayload, recordRows } from './payload';
 import {
   AccountId,
   DanTocItem,
@@ -75,4 +75,17 @@ export const readTenDuong = (payload: unknown) => recordRows<DuongItem>(payload)
 /** The `Version` of a version record, as sent; a reply that is no record fails like a failed call. */
 export function readVersion(payload: unknown): unknown {
   return asRecord(payload)['Version'];
+}
+
+/** A count as the statistics rows carry it: a number, or its digits as text; otherwise none. */
+export function readStatCount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/** The statistics rows of one key, records only; an empty reply has none; a non-list fails. */
+export function readDashboardRows(payload: unknown): Record<string, unknown>[] {
+  if (isEmptyPayload(payload)) return [];
+  return recordRows(payload);
 }
