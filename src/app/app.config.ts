@@ -7,9 +7,9 @@ import {
 } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeVi from '@angular/common/locales/vi';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideScreensKit } from './screens-kit';
 
 registerLocaleData(localeVi);
 
@@ -19,7 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
     { provide: LOCALE_ID, useValue: 'vi' },
-    provideIonicAngular({
+    provideScreensKit({
       mode: 'ios',
       backButtonText: '',
       tabButtonLayout: 'icon-top',
