@@ -7,8 +7,6 @@ import {
 } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeVi from '@angular/common/locales/vi';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideScreensKit } from './screens-kit';
 
 registerLocaleData(localeVi);
@@ -28,13 +26,6 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: true,
       swipeBackEnabled: false,
       useSetInputAPI: true,
-    }),
-    // "vn" is the default and current language from the service's creation; nothing on the
-    // first screen injects it, so its file loads when a page first uses it.
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'vn',
-      lang: 'vn',
     }),
   ],
 };

@@ -16,7 +16,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   chatbubblesOutline,
@@ -31,6 +30,7 @@ import { useTabBar } from '../../app/tab-bar-protocol';
 import { StorePageService } from '../../platform/store-page';
 import { LanguageServiceProvider } from '../../providers/language-service';
 import { SessionStore, isOfficial } from '../../providers/session-store';
+import { TranslationProvider } from '../../providers/translation';
 import { AccountId, StoredUserInfo } from '../../providers/user-records';
 import { avatarLetter, memberSinceText } from './profile-card';
 
@@ -54,7 +54,7 @@ import { avatarLetter, memberSinceText } from './profile-card';
 })
 export class ProfilePage extends AppPage {
   private readonly session = inject(SessionStore);
-  private readonly translate = inject(TranslateService);
+  private readonly translation = inject(TranslationProvider);
   private readonly storePage = inject(StorePageService);
   protected readonly tabBar = useTabBar(this.nav, 'barRevealing');
 
@@ -75,8 +75,7 @@ export class ProfilePage extends AppPage {
       heartOutline,
       logOutOutline,
     });
-    this.translate.setFallbackLang(this.languageSelected);
-    void this.translate.use(this.languageSelected);
+    void this.translation.use(this.languageSelected);
     // A record stored after the page came into view (the sign-in fetches it late) shows at once.
     effect(() => {
       this.session.revision();
