@@ -1,8 +1,7 @@
 import { Directive, ElementRef, Injectable, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { LatestReply } from './latest-reply';
 import { ModalTransitionName, modalTransition } from './modal-transitions';
+import { OverlayControllers } from './overlay-controllers';
 import { PageRegistry } from './page-registry';
 
 /** Named values handed to a page being opened; a key not passed reads as absent. */
@@ -25,8 +24,7 @@ export interface ModalOpenOptions {
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
   private readonly registry = inject(PageRegistry);
-  private readonly popovers = inject(PopoverController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private rootStack?: HTMLIonNavElement;
   private frame?: TabFrame;
   private readonly rootRequests = new LatestReply();
@@ -99,7 +97,9 @@ export class PageNavigator {
   ): Promise<unknown> {
     const component = await this.registry.resolve(name);
     if (!component) return undefined;
-    const popover = await this.popovers.create({
+    const popover = await (
+      await this.overlays.popovers()
+    ).create({
       component,
       componentProps: { navParams: params },
       event,
@@ -118,7 +118,9 @@ export class PageNavigator {
   ): Promise<unknown> {
     const component = await this.registry.resolve(name);
     if (!component) return undefined;
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component,
       componentProps: { navParams: params },
       cssClass: options.cssClass,

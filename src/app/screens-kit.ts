@@ -6,14 +6,13 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * The screens kit's app-wide set-up as its own provider makes it, less the input binding of
- * routed pages: the app has no router, and that one binding alone puts the whole router into the
- * first bundle.
+ * The screens kit's app-wide set-up as its own provider makes it, less two things: the input
+ * binding of routed pages (the app has no router, and that one binding alone puts the whole
+ * router into the first bundle) and the modal and popover controllers, which `OverlayControllers`
+ * loads with the first modal or popover.
  */
 export function provideScreensKit(
   config: IonicConfig & { useSetInputAPI?: boolean },
@@ -26,7 +25,5 @@ export function provideScreensKit(
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DatePicker } from '@capacitor-community/date-picker';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../app/overlay-controllers';
 import { isNative } from './native';
 
 export interface DatePickOptions {
@@ -37,7 +37,7 @@ export function fromIsoDay(text: string): Date {
 /** The phone's date picker in date mode; on the web a calendar in a modal. */
 @Injectable({ providedIn: 'root' })
 export class DatePickerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Resolves to the chosen day; rejects with `DatePickCancelled` or the picker's failure. */
   async pick(options: DatePickOptions): Promise<Date> {
@@ -59,7 +59,9 @@ export class DatePickerService {
       return fromIsoDay(value);
     }
     const { DatePickerModalComponent } = await import('./date-picker-modal');
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: DatePickerModalComponent,
       componentProps: {
         value: isoDay(date),
