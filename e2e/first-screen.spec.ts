@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { dialog, expect, expectTitle, startAgain, test } from './fixtures';
+import { expect, expectTitle, startAgain, test } from './fixtures';
 
 /** Paths of the app's own files the page has asked for so far. */
 function appFiles(page: Page): string[] {
@@ -11,13 +11,7 @@ function appFiles(page: Page): string[] {
   return paths;
 }
 
-/** Whether the dialog kit's styles are in the page: they come with the kit's code. */
-const dialogKitLoaded = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('style')].some((s) => s.textContent?.includes('.swal2-popup')),
-  );
-
-test('the start page loads no translation file and no dialog kit; each comes on its first use', async ({
+test('the start page loads no translation file; the personal tab, the first to use it, does', async ({
   page,
 }) => {
   const files = appFiles(page);
@@ -25,13 +19,6 @@ test('the start page loads no translation file and no dialog kit; each comes on 
   await expectTitle(page, 'Valtora Trực Tuyến');
   await expect(page.locator('page-home .news-row').first()).toBeVisible();
   expect(files.filter((path) => path.includes('/i18n/'))).toEqual([]);
-  expect(await dialogKitLoaded(page)).toBe(false);
-
-  await page.evaluate(() => window.appTest.dialog('Thông báo', 'Nội dung'));
-  await expect(dialog(page)).toBeVisible();
-  expect(await dialogKitLoaded(page)).toBe(true);
-  await dialog(page).getByRole('button', { name: 'Đồng ý' }).click();
-  await expect(dialog(page)).toBeHidden();
 
   await page.locator('ion-tab-button', { hasText: 'Cá nhân' }).click();
   await expect

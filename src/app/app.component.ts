@@ -14,6 +14,7 @@ import { AppExitService } from '../platform/app-exit';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SplashScreenService } from '../platform/splash-screen';
 import { DialogService } from '../providers/dialog';
+import { firstScreenDone } from './first-screen';
 import { PageNavigator } from './navigation';
 import { PageRegistry } from './page-registry';
 import { showTabBars } from './tab-bars';
@@ -52,7 +53,7 @@ export class AppComponent implements AfterViewInit {
     installTestHooks(this.injector);
     const startUnits = this.registry.loadStartUnits(this.rootPage);
     void this.navigator.setAppRoot(this.rootPage);
-    void this.registry.preloadAfterStart(startUnits);
+    void firstScreenDone(startUnits).then(() => this.preloadForLater());
     void this.platform.ready().then(() => this.platformReady());
   }
 
@@ -73,6 +74,12 @@ export class AppComponent implements AfterViewInit {
       else processNextHandler();
     });
     this.platform.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.goBack());
+  }
+
+  /** What later screens need, loaded in the background once the first screen is done. */
+  private preloadForLater(): Promise<void> {
+    this.dialogs.preload();
+    return this.registry.preload();
   }
 
   private setRootPage(name: string): void {

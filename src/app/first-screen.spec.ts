@@ -1,4 +1,4 @@
-import { afterLoadAndIdle } from './first-screen';
+import { afterLoadAndIdle, firstScreenDone } from './first-screen';
 
 /** A window whose load event, idle callbacks and timers the test runs by hand. */
 function fakeWindow(readyState: DocumentReadyState, withIdle: boolean) {
@@ -54,5 +54,21 @@ describe('afterLoadAndIdle', () => {
     expect(await settled(waiting)).toBe(false);
     fake.idle();
     expect(await settled(waiting)).toBe(true);
+  });
+});
+
+describe('firstScreenDone', () => {
+  it('waits for the start units, and only then for load and idle', async () => {
+    let unitsIn!: () => void;
+    let waitOver!: () => void;
+    const wait = vi.fn(() => new Promise<void>((resolve) => (waitOver = resolve)));
+    const done = firstScreenDone(new Promise<void>((resolve) => (unitsIn = resolve)), wait);
+    expect(await settled(done)).toBe(false);
+    expect(wait).not.toHaveBeenCalled();
+    unitsIn();
+    expect(await settled(done)).toBe(false);
+    expect(wait).toHaveBeenCalledTimes(1);
+    waitOver();
+    expect(await settled(done)).toBe(true);
   });
 });

@@ -16,6 +16,15 @@ export function afterLoadAndIdle(win: Window = window): Promise<void> {
   });
 }
 
+/** Resolves once the first screen's page units are in, the document has loaded and it is idle. */
+export async function firstScreenDone(
+  startUnits: Promise<unknown>,
+  wait: () => Promise<void> = afterLoadAndIdle,
+): Promise<void> {
+  await startUnits;
+  await wait();
+}
+
 /** A browser that stays busy still gets its preloading this long after `load`. */
 const IDLE_TIMEOUT_MS = 5000;
 /** Browsers without idle callbacks wait this long after `load`. */

@@ -77,20 +77,28 @@ describe('page registry', () => {
     ]);
   });
 
-  it('resolves a built page through its module name, and nothing for a missing name', async () => {
-    const registry = TestBed.inject(PageRegistry);
-    const tabs = await registry.resolve('TabsPage');
-    expect(tabs).toBeDefined();
-    expect(registry.nameOf(tabs)).toBe('TabsPage');
-    expect(await registry.resolve('Covid_19Page')).toBeUndefined();
-  }, LOADS_MS);
+  it(
+    'resolves a built page through its module name, and nothing for a missing name',
+    async () => {
+      const registry = TestBed.inject(PageRegistry);
+      const tabs = await registry.resolve('TabsPage');
+      expect(tabs).toBeDefined();
+      expect(registry.nameOf(tabs)).toBe('TabsPage');
+      expect(await registry.resolve('Covid_19Page')).toBeUndefined();
+    },
+    LOADS_MS,
+  );
 
-  it('loads every built page unit under its module name', async () => {
-    for (const e of PAGE_ENTRIES.filter((entry) => entry.load)) {
-      const unit = (await e.load!()) as Record<string, { component?: unknown } | undefined>;
-      expect(unit[e.moduleName]?.component, e.name).toBeDefined();
-    }
-  }, LOADS_MS);
+  it(
+    'loads every built page unit under its module name',
+    async () => {
+      for (const e of PAGE_ENTRIES.filter((entry) => entry.load)) {
+        const unit = (await e.load!()) as Record<string, { component?: unknown } | undefined>;
+        expect(unit[e.moduleName]?.component, e.name).toBeDefined();
+      }
+    },
+    LOADS_MS,
+  );
 
   describe('start-up loading', () => {
     function spied() {
@@ -112,23 +120,9 @@ describe('page registry', () => {
       expect(asked).toEqual(['HomePage']);
     });
 
-    it('preloads the other units only after the start units and the wait, the high one first', async () => {
+    it('preloads every built unit one after another, the high one first', async () => {
       const { registry, asked } = spied();
-      let startDone!: () => void;
-      let waitDone!: () => void;
-      const startUnits = new Promise<void>((resolve) => (startDone = resolve));
-      const wait = vi.fn(() => new Promise<void>((resolve) => (waitDone = resolve)));
-      const preloading = registry.preloadAfterStart(startUnits, wait);
-      const flush = () => new Promise((resolve) => setTimeout(resolve));
-
-      await flush();
-      expect(wait).not.toHaveBeenCalled();
-      startDone();
-      await flush();
-      expect(wait).toHaveBeenCalledTimes(1);
-      expect(asked).toEqual([]);
-      waitDone();
-      await preloading;
+      await registry.preload();
       const built = PAGE_ENTRIES.filter((e) => e.load).map((e) => e.name);
       expect(asked[0]).toBe('HomePage');
       expect([...asked].sort()).toEqual([...built].sort());

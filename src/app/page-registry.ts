@@ -1,5 +1,4 @@
 import { Injectable, Type } from '@angular/core';
-import { afterLoadAndIdle } from './first-screen';
 import { PAGE_ENTRIES, PageEntry, PageModule } from './page-registry-data';
 import { TEST_PAGES } from './test-pages';
 
@@ -52,13 +51,6 @@ export class PageRegistry {
   loadStartUnits(rootPage: string): Promise<unknown> {
     const names = [rootPage, ...this.highPriority().map((entry) => entry.name)];
     return Promise.all([...new Set(names)].map((name) => this.resolve(name)));
-  }
-
-  /** Preloads every other built unit once the first screen's units are in and the page is idle. */
-  async preloadAfterStart(startUnits: Promise<unknown>, wait = afterLoadAndIdle): Promise<void> {
-    await startUnits;
-    await wait();
-    await this.preload();
   }
 
   /** Loads every built page unit in the background, the "high" one first. */
