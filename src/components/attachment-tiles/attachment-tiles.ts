@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { folderOutline, imageOutline } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { PictureViewerService } from '../../platform/picture-viewer';
 import { AttachmentDownload, AttachmentOpener } from '../../providers/attachment-opener';
 import { TapTinDinhKem, fileTypeOf } from '../../providers/attachments';
 import { CutNameComponent } from './cut-name';
+import { LONG_NAME_AFTER } from './name-cut';
 
 export type TileKind = 'picture' | 'pdf' | 'word' | 'excel' | 'other';
 
@@ -20,11 +21,29 @@ const KINDS: Readonly<Record<string, TileKind>> = {
   xlsx: 'excel',
 };
 
-export function tileKind(fileType: string): TileKind {
-  return Object.hasOwn(KINDS, fileType) ? KINDS[fileType] : 'other';
+/** A file type's tile, by `kinds` (the shared table, which takes types in lower case). */
+export function tileKind(
+  fileType: string,
+  kinds: Readonly<Record<string, TileKind>> = KINDS,
+): TileKind {
+  return Object.hasOwn(kinds, fileType) ? kinds[fileType] : 'other';
 }
 
-const ICONS: Readonly<Record<Exclude<TileKind, 'picture' | 'other'>, string>> = {
+/** What a page may change about its tiles. */
+export interface TileOptions {
+  /** The tile of each file type, compared exactly as the entry's `fileType` is written. */
+  readonly kinds?: Readonly<Record<string, TileKind>>;
+  /**
+   * "viewer" (the default): a picture's id is its address, drawn on the tile and shown full
+   * screen; "opener": it is downloaded and opened like any other file, under a picture icon.
+   */
+  readonly pictures?: 'viewer' | 'opener';
+  /** Letters a name may have before it is drawn cut. */
+  readonly longNameAfter?: number;
+}
+
+const ICONS: Readonly<Record<Exclude<TileKind, 'other'>, string>> = {
+  picture: 'assets/imgs/filetypes/picture.png',
   pdf: 'assets/imgs/filetypes/pdf.png',
   word: 'assets/imgs/filetypes/word.png',
   excel: 'assets/imgs/filetypes/excel.png',
@@ -44,16 +63,26 @@ const ICONS: Readonly<Record<Exclude<TileKind, 'picture' | 'other'>, string>> = 
 export class AttachmentTilesComponent {
   readonly files = input.required<readonly TapTinDinhKem[]>();
   readonly download = input.required<AttachmentDownload>();
+  readonly options = input<TileOptions>({});
   private readonly opener = inject(AttachmentOpener);
   private readonly viewer = inject(PictureViewerService);
   protected readonly icons = ICONS;
+  protected readonly longAfter = computed(() => this.options().longNameAfter ?? LONG_NAME_AFTER);
 
   constructor() {
     addIcons({ folderOutline, imageOutline });
   }
 
   protected kindOf(file: TapTinDinhKem): TileKind {
+    const kinds = this.options().kinds;
+    // The page's own table reads the type as the entry writes it; the shared one in lower case.
+    if (kinds) return tileKind(file.fileType ?? fileTypeOf(file.fileName), kinds);
     return tileKind(file.fileType ?? fileTypeOf(file.fileName));
+  }
+
+  /** Whether a picture shows itself and opens full screen, rather than going through the opener. */
+  protected inViewer(kind: TileKind): boolean {
+    return kind === 'picture' && this.options().pictures !== 'opener';
   }
 
   protected openFile(file: TapTinDinhKem): void {

@@ -9,7 +9,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { CutName, cutName, isLongName, lettersOf } from './name-cut';
+import { CutName, LONG_NAME_AFTER, cutName, isLongName, lettersOf } from './name-cut';
 
 let canvas: CanvasRenderingContext2D | null | undefined;
 
@@ -53,6 +53,8 @@ function measurer(element: Element): ((text: string) => number) | undefined {
 })
 export class CutNameComponent {
   readonly name = input.required<string>();
+  /** Letters a name may have before it is cut; the forms' own tiles allow more. */
+  readonly longAfter = input(LONG_NAME_AFTER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   /** The room the name has; 0 until laid out. */
   private readonly width = signal(0);
@@ -63,7 +65,7 @@ export class CutNameComponent {
     const width = this.width();
     this.fontsIn();
     const measure = measurer(this.host);
-    if (width === 0 || !measure || !isLongName(this.name()))
+    if (width === 0 || !measure || !isLongName(this.name(), this.longAfter()))
       return { head: lettersOf(this.name()).join(''), tail: '' };
     // A pixel to spare: the layout may round a text a little wider than the canvas measures it.
     return cutName(this.name(), (text) => measure(text) <= width - 1);
