@@ -13,19 +13,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import type { Swiper } from 'swiper/types';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
+import { SWIPER_PAGER_STYLES } from '../../components/slides/swiper-pager';
 import { SlideState, slideState } from './slide-rules';
 
 const SLIDES = 3;
-
-/** The pager's dots, drawn inside the slide element's own styles. */
-const PAGER_STYLES = `
-  .swiper-pagination { position: absolute; left: 0; width: 100%; z-index: 10; text-align: center;
-    bottom: var(--swiper-pagination-bottom, 8px); }
-  .swiper-pagination-bullet { display: inline-block; margin: 0 5px; border-radius: 50%;
-    width: var(--swiper-pagination-bullet-size, 8px); height: var(--swiper-pagination-bullet-size, 8px);
-    background: var(--swiper-pagination-bullet-inactive-color, #000); opacity: 0.35; }
-  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color, #007aff); opacity: 1; }
-`;
 
 /** The guide's slide element once the slide library has set it up. */
 type SlidesElement = HTMLElement & { swiper?: Swiper; initialize(): void };
@@ -73,7 +64,7 @@ export class HuongdansudungPage extends AppPage implements AfterViewInit {
     Object.assign(element, {
       modules: [Pagination],
       pagination: {},
-      injectStyles: [PAGER_STYLES],
+      injectStyles: [SWIPER_PAGER_STYLES],
       allowSlidePrev: false,
       on: { init: applyRules, slideChange: applyRules },
     });
