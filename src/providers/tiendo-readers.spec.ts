@@ -2,7 +2,9 @@ import { CallFailure } from './call-failure';
 import {
   decimalCoordinate,
   projectMarkers,
+  readFileList,
   readLegalCategories,
+  readProject,
   readProjectRows,
 } from './tiendo-readers';
 
@@ -97,5 +99,32 @@ describe('projectMarkers', () => {
         HoSoDuAnID: 4,
       },
     ]);
+  });
+});
+
+describe('project detail readers', () => {
+  it('reads a project record, and an empty reply as none', () => {
+    expect(readProject({ HoSoDuAnID: 7, TenDuAn: 'A' })).toEqual({ HoSoDuAnID: 7, TenDuAn: 'A' });
+    expect(readProject(null)).toBeUndefined();
+    expect(readProject({})).toBeUndefined();
+    expect(readProject(5)).toBeUndefined();
+  });
+
+  it.each([[[{ HoSoDuAnID: 7 }]], ['Lỗi']])('fails on %j, which is no record', (payload) => {
+    expect(() => readProject(payload)).toThrow();
+  });
+
+  it.each<[unknown, string]>([
+    [{ FileDinhKem: 'QD.pdf|1' }, 'QD.pdf|1'],
+    [{ FileDinhKem: '' }, ''],
+    [{ FileDinhKem: null }, ''],
+    [{ Khac: 1 }, ''],
+    [null, ''],
+  ])('reads the file list of %j as %j', (payload, text) => {
+    expect(readFileList(payload)).toBe(text);
+  });
+
+  it('fails on a file-list reply that is no record', () => {
+    expect(() => readFileList(['QD.pdf|1'])).toThrow();
   });
 });

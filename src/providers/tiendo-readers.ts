@@ -1,4 +1,4 @@
-import { isEmptyPayload, isRecord, recordRows } from './payload';
+import { asRecord, isEmptyPayload, isRecord, recordRows } from './payload';
 import { VanBanPhapLyItem } from './tiendo';
 
 /**
@@ -66,4 +66,23 @@ export function projectMarkers(rows: readonly Record<string, unknown>[]): Projec
       },
     ];
   });
+}
+
+/**
+ * A project of a detail reply; undefined for an empty one. Anything but a record (a list, a
+ * message, an envelope) fails like a failed call.
+ */
+export function readProject(payload: unknown): Record<string, unknown> | undefined {
+  if (isEmptyPayload(payload)) return undefined;
+  return { ...asRecord(payload) };
+}
+
+/**
+ * The `FileDinhKem` text of a document's file-list reply: "" when the reply or the field holds
+ * none. A reply that is no record fails.
+ */
+export function readFileList(payload: unknown): string {
+  if (isEmptyPayload(payload)) return '';
+  const files = asRecord(payload)['FileDinhKem'];
+  return typeof files === 'string' ? files : '';
 }
