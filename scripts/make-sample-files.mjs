@@ -161,6 +161,21 @@ const files = {
     'Thời gian, địa điểm tổ chức: ........................................',
   ]),
   'anh-hien-truong.png': png(240, 180),
+  'quyet-dinh.pdf': pdf([
+    'Quyet dinh so 125/QD-UBND',
+    'Chap thuan chu truong dau tu du an nha o',
+    'Uy ban nhan dan thanh pho Valtora',
+  ]),
+  'ban-ve.pdf': pdf([
+    'Ban ve mat bang tong the du an',
+    'Ty le 1/500',
+    'So Xay dung thanh pho Valtora',
+  ]),
+  'bien-ban.docx': docx([
+    'Biên bản nghiệm thu hoàn thành công trình',
+    'Hạng mục: khối nhà ở chung cư',
+    'Kết luận: đủ điều kiện đưa vào sử dụng.',
+  ]),
 };
 for (const [name, bytes] of Object.entries(files)) {
   writeFileSync(join(out, name), bytes);

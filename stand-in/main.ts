@@ -11,6 +11,7 @@ import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
 import { registerOutsidePages } from './routes/outside-pages';
 import { registerPassword } from './routes/password';
+import { registerProjectDetails } from './routes/project-details';
 import { registerProjects } from './routes/projects';
 import { registerSalePoints } from './routes/sale-points';
 import { registerTiles } from './routes/tiles';
@@ -34,6 +35,7 @@ registerFeedback(standIn);
 registerDashboard(standIn);
 registerDirectories(standIn);
 registerSalePoints(standIn);
+registerProjectDetails(standIn);
 
 standIn.listen().then(
   () =>
