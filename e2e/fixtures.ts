@@ -114,6 +114,28 @@ export function consoleTrouble(page: Page): string[] {
   return lines;
 }
 
+/** A file the web form wrote: its bytes as Base64, from the web file storage. */
+export function writtenFile(page: Page, path: string): Promise<string | undefined> {
+  return page.evaluate(
+    (key) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains('FileStorage')) return resolve(undefined);
+          const get = open.result.transaction('FileStorage').objectStore('FileStorage').get(key);
+          get.onsuccess = async () => {
+            const content = get.result?.content as Blob | undefined;
+            if (!content) return resolve(undefined);
+            const bytes = new Uint8Array(await content.arrayBuffer());
+            resolve(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
+          };
+        };
+      }),
+    path,
+  );
+}
+
 /** The toast on screen. */
 export const toast = (page: Page) => page.locator('ion-toast');
 

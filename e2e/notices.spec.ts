@@ -10,6 +10,7 @@ import {
   test,
   toast,
   consoleLines,
+  writtenFile,
 } from './fixtures';
 
 const LIST = 'Mobile_THONGBAOCONGDAN_GetPaged';
@@ -37,28 +38,6 @@ async function openFirstNotice(page: Page): Promise<void> {
 async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() =>
     document.querySelector<HTMLIonContentElement>('page-thongbao ion-content')?.scrollToBottom(0),
-  );
-}
-
-/** A file the web form wrote: its bytes as Base64, from the web file storage. */
-function writtenFile(page: Page, path: string): Promise<string | undefined> {
-  return page.evaluate(
-    (key) =>
-      new Promise<string | undefined>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          if (!open.result.objectStoreNames.contains('FileStorage')) return resolve(undefined);
-          const get = open.result.transaction('FileStorage').objectStore('FileStorage').get(key);
-          get.onsuccess = async () => {
-            const content = get.result?.content as Blob | undefined;
-            if (!content) return resolve(undefined);
-            const bytes = new Uint8Array(await content.arrayBuffer());
-            resolve(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
-          };
-        };
-      }),
-    path,
   );
 }
 

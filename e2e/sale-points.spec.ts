@@ -236,7 +236,7 @@ test.describe('sale-point list', () => {
   }) => {
     await page.route(route(LIST), async (r) => {
       const pageIndex = new URL(r.request().url()).searchParams.get('pageIndex');
-      if (pageIndex === '1') await r.continue();
+      if (pageIndex === '1') await r.fallback();
       else await r.fulfill({ json: { StatusCode: 200, resultObject: [] } });
     });
     await openList(page);
@@ -270,7 +270,7 @@ test.describe('sale-point list', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(route(LIST), async (r) => {
       await held;
-      await r.continue();
+      await r.fallback();
     });
     await openList(page);
     await expect(page.locator('ion-loading')).toHaveCount(1);

@@ -40,7 +40,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'DanhmucPage', segment: 'danhmuc', folder: 'pages/danhmuc', moduleName: 'DanhmucPageModule', priority: 'low', load: () => import('../pages/danhmuc/danhmuc.module') },
   { name: 'DaotaoTructuyenPage', segment: 'daotao-tructuyen', folder: 'pages/daotao-tructuyen', moduleName: 'DaotaoTructuyenPageModule', priority: 'low', load: () => import('../pages/daotao-tructuyen/daotao-tructuyen.module') },
   { name: 'DashboardPage', segment: 'dashboard', folder: 'pages/dashboard', moduleName: 'DashboardPageModule', priority: 'low' },
-  { name: 'DiembanKhautrangChitietPage', segment: 'diemban-khautrang-chitiet', folder: 'pages/diemban-khautrang/diemban-khautrang-chitiet', moduleName: 'NhaoXahoiChitietPageModule', priority: 'low' },
+  { name: 'DiembanKhautrangChitietPage', segment: 'diemban-khautrang-chitiet', folder: 'pages/diemban-khautrang/diemban-khautrang-chitiet', moduleName: 'NhaoXahoiChitietPageModule', priority: 'low', load: () => import('../pages/diemban-khautrang/diemban-khautrang-chitiet/diemban-khautrang-chitiet.module') },
   { name: 'DiembanKhautrangPage', segment: 'diemban-khautrang', folder: 'pages/diemban-khautrang', moduleName: 'DiembanKhautrangPageModule', priority: 'low', load: () => import('../pages/diemban-khautrang/diemban-khautrang.module') },
   { name: 'DoimatkhauPage', segment: 'doimatkhau', folder: 'pages/profile/caidat/doimatkhau', moduleName: 'DoimatkhauPageModule', priority: 'low', load: () => import('../pages/profile/caidat/doimatkhau/doimatkhau.module') },
   { name: 'FilterPhananhPage', segment: 'filter-phananh', folder: 'popups/filter-phananh', moduleName: 'FilterPhananhPageModule', priority: 'low' },
