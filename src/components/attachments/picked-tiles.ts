@@ -3,6 +3,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close, folderOutline, imageOutline } from 'ionicons/icons';
 import { TileKind, tileKind } from '../attachment-tiles/attachment-tiles';
+import { CutNameComponent } from '../attachment-tiles/cut-name';
+import { LONG_TILE_NAME_AFTER } from './attachment-rules';
 import { Attachments, PickedTile } from './attachments';
 
 const ICONS: Readonly<Record<Exclude<TileKind, 'picture' | 'other'>, string>> = {
@@ -15,13 +17,14 @@ const ICONS: Readonly<Record<Exclude<TileKind, 'picture' | 'other'>, string>> = 
 @Component({
   selector: 'app-picked-tiles',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, CutNameComponent],
   templateUrl: 'picked-tiles.html',
   styleUrl: 'picked-tiles.scss',
 })
 export class PickedTilesComponent {
   readonly attachments = input.required<Attachments>();
   protected readonly icons = ICONS;
+  protected readonly longAfter = LONG_TILE_NAME_AFTER;
 
   constructor() {
     addIcons({ close, folderOutline, imageOutline });
@@ -29,11 +32,5 @@ export class PickedTilesComponent {
 
   protected kindOf(tile: PickedTile): TileKind {
     return tileKind(tile.Type);
-  }
-
-  protected halves(tile: PickedTile): readonly [string, string] | undefined {
-    if (!tile.longName) return undefined;
-    const middle = Math.ceil(tile.fileName.length / 2);
-    return [tile.fileName.slice(0, middle), tile.fileName.slice(middle)];
   }
 }
