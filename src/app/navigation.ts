@@ -167,6 +167,14 @@ export class PageNav<P extends object = NavParamRecord> {
     return this.params()[key] as P[K] | undefined;
   }
 
+  /** Reads a value a page above handed back, and removes it so that it applies once. */
+  take<K extends keyof P & string>(key: K): P[K] | undefined {
+    const params = this.params();
+    const value = params[key] as P[K] | undefined;
+    delete params[key];
+    return value;
+  }
+
   /** The stack this page stands on. */
   stack(): HTMLIonNavElement | null {
     return this.host.parentElement?.closest('ion-nav') ?? null;

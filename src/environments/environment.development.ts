@@ -32,7 +32,8 @@ export const environment: Environment = {
     publicServices: 'http://127.0.0.1:3214/dichvucong/',
     tourismPortal: 'http://127.0.0.1:3214/dulich/',
     planningPortal: 'http://127.0.0.1:3214/quyhoach/',
-    feedbackPage: 'http://127.0.0.1:3214/phananh/',
+    feedbackPage:
+      'http://127.0.0.1:3214/dichvucong/Home/moduleId/564/controller/HanhChinhDuKhach/action/PhanAnhGopY',
   },
   guideVideos: [
     'http://127.0.0.1:3214/video/huongdan-1',

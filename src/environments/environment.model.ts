@@ -34,6 +34,7 @@ export interface Environment {
     publicServices: string;
     tourismPortal: string;
     planningPortal: string;
+    /** The agency's feedback page, the whole address. */
     feedbackPage: string;
   };
   guideVideos: string[];

@@ -33,7 +33,8 @@ export const environment: Environment = {
     publicServices: 'https://dichvucong.valtora.example/',
     tourismPortal: 'https://dulich.valtora.example/',
     planningPortal: 'https://quyhoach.valtora.example/',
-    feedbackPage: 'https://phananh.valtora.example/',
+    feedbackPage:
+      'https://dichvucong.valtora.example/Home/moduleId/564/controller/HanhChinhDuKhach/action/PhanAnhGopY',
   },
   guideVideos: [
     'https://video.valtora.example/embed/huongdan-1',

@@ -17,7 +17,12 @@ export function registerOutsidePages(standIn: StandIn): void {
   );
   standIn.on('pages', 'GET', '/dulich/', () => page('Cổng thông tin du lịch'));
   standIn.on('pages', 'GET', '/quyhoach/', () => page('Thông tin quy hoạch'));
-  standIn.on('pages', 'GET', '/phananh/', () => page('Phản ánh góp ý'));
+  standIn.on(
+    'pages',
+    'GET',
+    '/dichvucong/Home/moduleId/564/controller/HanhChinhDuKhach/action/PhanAnhGopY',
+    () => page('Phản ánh góp ý'),
+  );
   // The web form of the navigation launch: the route between the two points it is handed.
   standIn.on('pages', 'GET', '/chiduong/', (req) => {
     const point = (text: string | undefined) =>

@@ -1,0 +1,4 @@
+import { PageModule } from '../../app/page-registry-data';
+import { PhananhMoiPage } from './phananh-moi';
+
+export const PhananhMoiPageModule: PageModule = { component: PhananhMoiPage };

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-registry-data';
+import { PhananhTaomoiPage } from './phananh-taomoi';
+
+export const PhananhTaomoiPageModule: PageModule = { component: PhananhTaomoiPage };
