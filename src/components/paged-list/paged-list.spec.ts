@@ -1,5 +1,5 @@
 import { AlertProvider } from '../../providers/alert';
-import { Completable, PagedList } from './paged-list';
+import { Completable, PagedList, PagedListOptions } from './paged-list';
 
 interface Row {
   n: number;
@@ -233,5 +233,41 @@ describe('paged list', () => {
     const { list } = setup(backend(0).fetch);
     list.trackScroll(offset);
     expect(list.scrolledDown()).toBe(shown);
+  });
+});
+
+describe('paged list options', () => {
+  function withOptions(total: number, options: PagedListOptions<Row>) {
+    const toasts: [string, string][] = [];
+    const alerts = {
+      showToast: (kind: string, message: string) => toasts.push([kind, message]),
+      connectionFailed: () => toasts.push(['error', 'Lỗi kết nối']),
+    } as unknown as AlertProvider;
+    return { list: new PagedList<Row>(backend(total).fetch, alerts, options), toasts };
+  }
+
+  it.each<[string, number, PagedListOptions<Row>['emptyToast'], number, number]>([
+    ['an empty first page, toast always', 0, 'always', 1, 1],
+    ['an empty first page, toast while no rows', 0, 'whileNoRows', 1, 1],
+    ['10 rows then an empty page, toast always', 10, 'always', 2, 1],
+    ['10 rows then an empty page, toast while no rows', 10, 'whileNoRows', 2, 0],
+    ['9 rows, toast always', 9, 'always', 2, 0],
+  ])('%s', async (_case, total, emptyToast, loads, shown) => {
+    const { list, toasts } = withOptions(total, { emptyToast, emptyToastKind: 'info' });
+    for (let i = 0; i < loads; i++) await list.load();
+    expect(toasts).toEqual(Array(shown).fill(['info', 'Không có dữ liệu để hiển thị']));
+    expect(list.ended()).toBe(true);
+    expect(list.noData()).toBe(total === 0);
+  });
+
+  it('shows each received row through the mapper, in order', async () => {
+    const { list } = withOptions(3, { mapRow: (row) => ({ n: row.n * 10 }) });
+    await list.load();
+    expect(list.rows()).toEqual([{ n: 0 }, { n: 10 }, { n: 20 }]);
+  });
+
+  it('offers the scroll-to-top button unless told not to', () => {
+    expect(withOptions(0, {}).list.scrollToTop).toBe(true);
+    expect(withOptions(0, { scrollToTop: false }).list.scrollToTop).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { LatestReply } from '../../app/latest-reply';
-import { AlertProvider } from '../../providers/alert';
+import { AlertKind, AlertProvider } from '../../providers/alert';
 import { isEmptyPayload, recordRows } from '../../providers/payload';
 
 /** The part of Ionic's refresher and end-of-list loader that the list releases. */
@@ -13,7 +13,7 @@ export type PageFetch = (pageNumber: number, pageSize: number) => Promise<unknow
 /** Offset from the top, in pixels, above which the scroll-to-top button shows. */
 export const SCROLL_TOP_THRESHOLD = 195;
 
-export interface PagedListOptions {
+export interface PagedListOptions<T extends object = object> {
   /** Rows a page asks for; 10 unless the page gives another. */
   pageSize?: number;
   /**
@@ -28,6 +28,14 @@ export interface PagedListOptions {
   /** How long a pull to refresh keeps its spinner, in ms; closed at once by default. */
   refresherDelayMs?: number;
   refresher?: RefresherLook;
+  /** The kind of the "no data" toast; "error" unless the page gives another. */
+  emptyToastKind?: AlertKind;
+  /** When an empty page shows that toast: on every empty page (the default), or only while no row is listed. */
+  emptyToast?: 'always' | 'whileNoRows';
+  /** Whether the list offers the scroll-to-top button; it does by default. */
+  scrollToTop?: boolean;
+  /** Turns each received row into the row shown; rows show as received by default. */
+  mapRow?: (row: T) => T;
 }
 
 /** The pull-to-refresh control's look. */
@@ -56,6 +64,9 @@ export class PagedList<T extends object> {
   readonly pageSize: number;
   readonly noDataBelowRows: boolean;
   readonly refresher: RefresherLook;
+  readonly scrollToTop: boolean;
+  private readonly options: PagedListOptions;
+  private readonly mapRow: (row: object) => object;
 
   private nextPage = 1;
   /** A refresh makes the reply to a request made before it stale. */
@@ -67,8 +78,12 @@ export class PagedList<T extends object> {
   constructor(
     private readonly fetch: PageFetch,
     private readonly alerts: AlertProvider,
-    private readonly options: PagedListOptions = {},
+    options: PagedListOptions<T> = {},
   ) {
+    // Kept untyped by row, so that any list can be handed to the shared content shell.
+    this.options = options as unknown as PagedListOptions;
+    this.mapRow = (options.mapRow ?? ((row: T) => row)) as unknown as (row: object) => object;
+    this.scrollToTop = options.scrollToTop ?? true;
     this.pageSize = options.pageSize ?? 10;
     this.noDataBelowRows = options.noDataBelowRows ?? false;
     this.refresher = { ...DEFAULT_REFRESHER, ...options.refresher };
@@ -102,9 +117,13 @@ export class PagedList<T extends object> {
       this.fail(loader);
       return;
     }
-    const rows = isEmptyPayload(reply) ? [] : recordRows<T>(reply);
-    if (rows.length === 0) {
-      this.alerts.showToast('error', 'Không có dữ liệu để hiển thị');
+    const received = isEmptyPayload(reply) ? [] : recordRows<T>(reply);
+    if (received.length === 0) {
+      if (this.options.emptyToast !== 'whileNoRows' || this.rows().length === 0)
+        this.alerts.showToast(
+          this.options.emptyToastKind ?? 'error',
+          'Không có dữ liệu để hiển thị',
+        );
       this.ended.set(true);
       const noRows = this.noDataBelowRows || this.rows().length === 0;
       if (noRows && this.options.noDataBlock !== false) this.noData.set(true);
@@ -115,6 +134,7 @@ export class PagedList<T extends object> {
     // Paging follows what the backend sent, odd rows included.
     if ((reply as unknown[]).length < this.pageSize) this.ended.set(true);
     else this.nextPage += 1;
+    const rows = received.map((row) => this.mapRow(row) as T);
     this.rows.update((shown) => [...shown, ...rows]);
     void loader?.complete();
   }
@@ -160,7 +180,7 @@ export class PagedList<T extends object> {
 /** A paged list for the calling page; call it in a field initializer. */
 export function usePagedList<T extends object>(
   fetch: PageFetch,
-  options: PagedListOptions = {},
+  options: PagedListOptions<T> = {},
 ): PagedList<T> {
   return new PagedList<T>(fetch, inject(AlertProvider), options);
 }
