@@ -6,6 +6,7 @@ import { registerAppVersion } from './routes/app-version';
 import { registerDashboard } from './routes/dashboard';
 import { registerDirectories } from './routes/directories';
 import { registerFeedback } from './routes/feedback';
+import { registerFeedbackLists } from './routes/feedback-lists';
 import { registerMaps } from './routes/maps';
 import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
@@ -36,6 +37,7 @@ registerDashboard(standIn);
 registerDirectories(standIn);
 registerSalePoints(standIn);
 registerProjectDetails(standIn);
+registerFeedbackLists(standIn);
 
 standIn.listen().then(
   () =>

@@ -41,8 +41,24 @@ export interface Upload {
 export const uploads = (session: Session) =>
   session.store('feedbackUploads', () => new Map<string, Upload>());
 
-/** Reports sent in this test, newest first, as the lists show them. */
-export const sentReports = (session: Session) => session.store('feedbackSent', (): Row[] => []);
+const fixture = readFixture<{ reports: Row[]; statuses: Record<string, string> }>('feedback.json');
+
+/** This test's reports, newest first: the seeded ones and those sent in it, as the backend keeps them. */
+export const reports = (session: Session) =>
+  session.store('feedbackReports', () => structuredClone(fixture.reports));
+
+/** A status as the lists write it. */
+export const statusText = (status: unknown): string =>
+  fixture.statuses[String(status)] ?? 'Đã xử lý';
+
+/** The reports sent in this test, newest first, with their status as the lists show it. */
+export const sentReports = (session: Session): Row[] =>
+  reports(session)
+    .filter((report) => report['SentInTest'] === true)
+    .map((report) => ({ ...report, TrangThai: statusText(report['TinhTrangID']) }));
+
+/** The fields, and the types of each. */
+export const feedbackLookups = lookups;
 
 const CREATE_KEYS = [
   'UserIDNguoiGui',
@@ -133,25 +149,30 @@ function create(req: StandInRequest): unknown {
   if (!files || !files.every((id) => known.has(id)))
     return postRefused('Tệp đính kèm không hợp lệ');
 
-  const sent = sentReports(req.session);
-  sent.unshift({
-    PhanAnhID: 9000 + sent.length + 1,
+  const all = reports(req.session);
+  all.unshift({
+    PhanAnhID: Math.max(0, ...all.map((r) => Number(r['PhanAnhID']))) + 1,
     TieuDe: report['TieuDe'],
     TenNguoiPhanAnh: sender.record['HoTen'],
     NgayPhanAnh: today(),
-    TrangThai: 'Đã tiếp nhận',
     SoNhacNho: 0,
     FileDinhKem: '',
     NguoiGuiID: sender.record.NguoiDungID,
     LinhVucID: field['LinhVucID'],
-    TenLinhVuc: field['TenLinhVuc'],
     LoaiPhanAnhID: type['LoaiPhanAnhID'],
     QuanID: district['QuanHuyenID'],
-    TenQuanPhanAnh: district['TenQuanHuyen'],
     TinhTrangID: 1,
+    HanXuLy: '',
     NoiDung: report['NoiDung'],
     DiaChiPhanAnh: report['DiaChiPhanAnh'],
-    FileIDs: files,
+    ListFile: (report['FileDinhKem'] as string)
+      .split('/')
+      .filter((ref) => ref !== '')
+      .map((ref) => ({ fileID: ref.split('|')[1], fileName: ref.split('|')[0] })),
+    ListTraLoi: [{ XL_PhanAnhID: null }],
+    ListChiDao: [{ CD_ChiDaoId: null }],
+    CanBoXuLyID: [],
+    SentInTest: true,
   });
   return postOk('True');
 }
