@@ -385,14 +385,14 @@ test.describe('personal tab', () => {
       await start(page, { userId: 101, userInfo });
       await openProfile(page);
       await page.locator('page-profile').getByText('Phản ánh góp ý').click();
-      await expectTitle(page, 'Phản ánh của tôi (thử)');
+      await expectTitle(page, 'Phản ánh của tôi');
       await expect(page.locator('ion-popover')).toHaveCount(0);
     });
   }
 
   for (const [choice, title] of [
-    ['Phản ánh của Tôi', 'Phản ánh của tôi (thử)'],
-    ['Quản lý Phản ánh', 'Quản lý phản ánh (thử)'],
+    ['Phản ánh của Tôi', 'Phản ánh của tôi'],
+    ['Quản lý Phản ánh', 'Quản lý phản ánh'],
   ] as const) {
     test(`an official chooses "${choice}" in the mode picker and gets "${title}"`, async ({
       page,

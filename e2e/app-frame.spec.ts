@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { PAGE_ENTRIES } from '../src/app/page-registry-data';
 import {
   CITIZEN,
   appReady,
@@ -134,7 +135,10 @@ test.describe('tab bar', () => {
   test('a name the registry lacks, or whose page is not built, opens nothing', async ({ page }) => {
     await startAgain(page);
     expect(await page.evaluate(() => window.appTest.push('Covid_19Page'))).toBe(false);
-    expect(await page.evaluate(() => window.appTest.push('PhananhGopyPage'))).toBe(false);
+    // Any registered page not built yet.
+    const unbuilt = PAGE_ENTRIES.find((entry) => !entry.load)?.name;
+    if (unbuilt)
+      expect(await page.evaluate((name) => window.appTest.push(name), unbuilt)).toBe(false);
     await expectTitle(page, HOME_TITLE);
     expect(await page.evaluate(() => window.appTest.stackLengths())).toEqual({
       root: 1,

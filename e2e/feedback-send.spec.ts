@@ -183,7 +183,7 @@ test.describe('four-step form', () => {
     await expect(dialog(page).locator('.swal2-title')).toHaveText('Thành Công');
     await expectTitle(page, 'Phản ánh góp ý');
     await dialog(page).getByRole('button', { name: 'Xem Phản Ánh' }).click();
-    await expectTitle(page, 'Phản ánh của tôi (thử)');
+    await expectTitle(page, 'Phản ánh của tôi');
   });
 
   test('without the stored record the report goes under the stored id and step 4 name', async ({

@@ -236,46 +236,6 @@ class FixtureAutosizePage extends AppPage {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  selector: 'fixture-own-reports',
-  imports: IMPORTS,
-  template: TEMPLATE,
-})
-class OwnReportsStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Phản ánh của tôi (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  selector: 'fixture-report-management',
-  imports: IMPORTS,
-  template: TEMPLATE,
-})
-class ReportManagementStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Quản lý phản ánh (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
-/** The feedback mode picker: closes with 1 or 2. */
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  selector: 'fixture-mode-picker',
-  imports: [IonButton],
-  template: `
-    <div class="ion-padding">
-      <ion-button expand="block" (click)="pick(1)">Phản ánh của Tôi</ion-button>
-      <ion-button expand="block" (click)="pick(2)">Quản lý Phản ánh</ion-button>
-    </div>
-  `,
-})
-class ModePickerStandIn extends AppPage {
-  protected pick(value: number): void {
-    void this.nav.close(value);
-  }
-}
-
 const built = new Set(PAGE_ENTRIES.filter((entry) => entry.load).map((entry) => entry.name));
 
 const entry = (name: string, component: unknown): PageEntry => ({
@@ -299,9 +259,6 @@ export const TEST_PAGES: readonly PageEntry[] = [
     [
       ['DanhgiacongchucPage', RatingStandIn],
       ['TracuuHosoPage', LookupStandIn],
-      ['PhananhCuatoiPage', OwnReportsStandIn],
-      ['PhananhQuanlyPage', ReportManagementStandIn],
-      ['ChonPhananhPage', ModePickerStandIn],
       ['GiayphepxaydungTracuuPage', PermitLookupStandIn],
     ] as const
   )
