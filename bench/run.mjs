@@ -6,6 +6,7 @@ const benches = [
   ['node', ['bench/bundle-size.mjs']],
   ['node', ['bench/cluster.mjs']],
   ['node', ['bench/lighthouse.mjs']],
+  ['node', ['bench/feedback-list.mjs']],
 ];
 let failed = false;
 for (const [command, args] of benches) {
