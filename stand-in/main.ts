@@ -7,6 +7,7 @@ import { registerDashboard } from './routes/dashboard';
 import { registerDirectories } from './routes/directories';
 import { registerFeedback } from './routes/feedback';
 import { registerFeedbackLists } from './routes/feedback-lists';
+import { registerFeedbackOfficials } from './routes/feedback-officials';
 import { registerMaps } from './routes/maps';
 import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
@@ -38,6 +39,7 @@ registerDirectories(standIn);
 registerSalePoints(standIn);
 registerProjectDetails(standIn);
 registerFeedbackLists(standIn);
+registerFeedbackOfficials(standIn);
 
 standIn.listen().then(
   () =>
