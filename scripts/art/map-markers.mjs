@@ -1,5 +1,7 @@
 // Draws our own map pictures, src/assets/markercluster/: the address pin (2.png), the phone's
 // position (dot.png), a project (marker.png) and the two cluster sizes (small.png, large.png).
+// The address pin is drawn over the map with its lower-left corner on the chosen point, so it is
+// a flag whose pole stands on that corner.
 // Run by hand after changing the artwork: node scripts/art/map-markers.mjs
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
@@ -8,7 +10,10 @@ import { fileURLToPath } from 'node:url';
 const pin = (fill) =>
   `<path d="M16 1C8.3 1 2 7.1 2 14.6 2 25 16 43 16 43s14-18 14-28.4C30 7.1 23.7 1 16 1Z" fill="${fill}" stroke="#fff" stroke-width="2"/><circle cx="16" cy="15" r="5.5" fill="#fff"/>`;
 const pictures = {
-  2: { size: [32, 44], svg: pin('#e23d5b') },
+  2: {
+    size: [32, 44],
+    svg: '<path d="M2.5 43V3" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/><path d="M2.5 43V3" stroke="#5b2330" stroke-width="2.5" stroke-linecap="round"/><path d="M4 4C12 0 18 9 30 5V22C18 26 12 17 4 21Z" fill="#e23d5b" stroke="#ffffff" stroke-width="2" stroke-linejoin="round"/><circle cx="2.5" cy="41.5" r="2.5" fill="#5b2330"/>',
+  },
   dot: {
     size: [24, 24],
     svg: '<circle cx="12" cy="12" r="11" fill="#1a73c9" opacity="0.25"/><circle cx="12" cy="12" r="6.5" fill="#1a73c9" stroke="#fff" stroke-width="2.5"/>',
