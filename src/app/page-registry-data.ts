@@ -66,7 +66,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'PopupGopyPage', segment: 'popup-gopy', folder: 'popups/popup-gopy', moduleName: 'PopupGopyPageModule', priority: 'low' },
   { name: 'ProfilePage', segment: 'profile', folder: 'pages/profile', moduleName: 'ProfilePageModule', priority: 'low', load: () => import('../pages/profile/profile.module') },
   { name: 'TabsPage', segment: 'tabs', folder: 'pages/tabs', moduleName: 'TabPageModule', priority: 'low', load: () => import('../pages/tabs/tabs.module') },
-  { name: 'ThemPhananhPage', segment: 'them-phananh', folder: 'popups/them-phananh', moduleName: 'ThemPhananhPageModule', priority: 'low' },
+  { name: 'ThemPhananhPage', segment: 'them-phananh', folder: 'popups/them-phananh', moduleName: 'ThemPhananhPageModule', priority: 'low', load: () => import('../popups/them-phananh/them-phananh.module') },
   { name: 'ThongbaoPage', segment: 'thongbao', folder: 'pages/thongbao', moduleName: 'ThongbaoPageModule', priority: 'low', load: () => import('../pages/thongbao/thongbao.module') },
   { name: 'ThongtinTaikhoanPage', segment: 'thongtin-taikhoan', folder: 'pages/profile/thongtin-taikhoan', moduleName: 'ThongtinTaikhoanPageModule', priority: 'low', load: () => import('../pages/profile/thongtin-taikhoan/thongtin-taikhoan.module') },
   { name: 'ThongtinchuyennganhPage', segment: 'thongtinchuyennganh', folder: 'pages/thongtinchuyennganh', moduleName: 'ThongtinchuyennganhPageModule', priority: 'low', load: () => import('../pages/thongtinchuyennganh/thongtinchuyennganh.module') },

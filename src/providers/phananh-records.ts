@@ -52,8 +52,9 @@ export interface NewReportRequest {
   NoiDung: string;
   /** The attachment references joined by "/"; "" without attachments. */
   FileDinhKem: string;
-  LinhVucID: number;
-  LoaiPhanAnhID: number;
+  /** The one-page form sends the ids as the lookup lists gave them. */
+  LinhVucID: Id;
+  LoaiPhanAnhID: Id;
   QuanIDPhanAnh: Id;
   DiaChiPhanAnh: string;
 }

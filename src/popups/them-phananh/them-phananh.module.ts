@@ -1,0 +1,4 @@
+import { PageModule } from '../../app/page-registry-data';
+import { ThemPhananhPage } from './them-phananh';
+
+export const ThemPhananhPageModule: PageModule = { component: ThemPhananhPage };
