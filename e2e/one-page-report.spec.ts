@@ -95,7 +95,7 @@ test.describe('one-page report form', () => {
     await expectAccessible(page);
   });
 
-  test('only the latest field\'s types apply, whatever order the replies come in', async ({
+  test("only the latest field's types apply, whatever order the replies come in", async ({
     page,
   }) => {
     const held: Route[] = [];
@@ -103,13 +103,13 @@ test.describe('one-page report form', () => {
     await openForm(page);
     await choose(page, 'Chọn lĩnh vực', 'Điểm đến');
     await expect.poll(() => held.length).toBe(1);
-    await choose(page, 'Chọn lĩnh vực', 'Khác');
+    await choose(page, 'Chọn lĩnh vực', 'Kinh doanh dịch vụ lữ hành');
     await expect.poll(() => held.length).toBe(2);
     await held[1].fallback();
     await expect(select(page, 'Chọn loại phản ánh')).not.toHaveAttribute('disabled');
     await held[0].fallback();
     await select(page, 'Chọn loại phản ánh').click();
-    const names = lookups.typesByField['8'].map((t) => t.TenLoaiPhanAnh);
+    const names = lookups.typesByField['5'].map((t) => t.TenLoaiPhanAnh);
     await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText(
       names,
     );
