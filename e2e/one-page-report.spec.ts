@@ -42,7 +42,7 @@ async function choose(page: Page, placeholder: string, option: string): Promise<
 async function fillForm(page: Page, leave: string[] = []): Promise<void> {
   if (!leave.includes('field')) await choose(page, 'Chọn lĩnh vực', 'Điểm đến');
   if (!leave.includes('type')) {
-    await expect(select(page, 'Chọn loại phản ánh')).not.toHaveAttribute('disabled');
+    await expect(select(page, 'Chọn loại phản ánh')).toHaveJSProperty('disabled', false);
     await choose(page, 'Chọn loại phản ánh', 'An ninh trật tự');
   }
   if (!leave.includes('district')) await choose(page, 'Chọn quận phản ánh', 'Quận Bờ Biển');
@@ -72,13 +72,13 @@ test.describe('one-page report form', () => {
       ['pageIndex', '1'],
       ['pageSize', '50'],
     ]);
-    await expect(select(page, 'Chọn loại phản ánh')).toHaveAttribute('disabled');
+    await expect(select(page, 'Chọn loại phản ánh')).toHaveJSProperty('disabled', true);
     expect(await standIn.requests(TYPES)).toEqual([]);
 
     await choose(page, 'Chọn lĩnh vực', 'Điểm đến');
     const asked = await standIn.waitFor(TYPES);
     expect(asked.query).toEqual([['LinhVucID', String(fieldOf('Điểm đến'))]]);
-    await expect(select(page, 'Chọn loại phản ánh')).not.toHaveAttribute('disabled');
+    await expect(select(page, 'Chọn loại phản ánh')).toHaveJSProperty('disabled', false);
     await choose(page, 'Chọn loại phản ánh', 'An ninh trật tự');
     await expect(select(page, 'Chọn loại phản ánh')).toHaveJSProperty('value', 6);
 
@@ -101,13 +101,18 @@ test.describe('one-page report form', () => {
     const held: Route[] = [];
     await page.route(route(TYPES), (r) => void held.push(r));
     await openForm(page);
-    await choose(page, 'Chọn lĩnh vực', 'Điểm đến');
-    await expect.poll(() => held.length).toBe(1);
-    await choose(page, 'Chọn lĩnh vực', 'Kinh doanh dịch vụ lữ hành');
-    await expect.poll(() => held.length).toBe(2);
+    // The type list's loading indicator covers the selects: the page is asked directly.
+    for (const [i, name] of ['Điểm đến', 'Kinh doanh dịch vụ lữ hành'].entries()) {
+      await page.evaluate(
+        (id) => void window.appTest.invoke('ThemPhananhPage', 'chooseField', id),
+        fieldOf(name),
+      );
+      await expect.poll(() => held.length).toBe(i + 1);
+    }
     await held[1].fallback();
-    await expect(select(page, 'Chọn loại phản ánh')).not.toHaveAttribute('disabled');
+    await expect(select(page, 'Chọn loại phản ánh')).toHaveJSProperty('disabled', false);
     await held[0].fallback();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await select(page, 'Chọn loại phản ánh').click();
     const names = lookups.typesByField['5'].map((t) => t.TenLoaiPhanAnh);
     await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText(
@@ -116,15 +121,24 @@ test.describe('one-page report form', () => {
   });
 
   test('an incomplete form says so and sends nothing', async ({ page, standIn }) => {
-    await openForm(page);
-    for (const leave of [['field', 'type'], ['district'], ['address']]) {
-      await fillForm(page, leave);
+    const expectIncomplete = async () => {
       await sendButton(page).click();
       await expect(dialog(page).locator('.swal2-title')).toHaveText('Thông báo');
       await expect(dialog(page)).toContainText('Vui lòng nhập đầy đủ thông tin');
       await dialog(page).getByRole('button').click();
       await expect(dialog(page)).toHaveCount(0);
-    }
+    };
+    await openForm(page);
+    await expectIncomplete();
+    await fillForm(page, ['district']);
+    await expectIncomplete();
+    await choose(page, 'Chọn quận phản ánh', 'Quận Bờ Biển');
+    await field(page, 'Địa chỉ').fill('   ');
+    await expectIncomplete();
+    await field(page, 'Địa chỉ').fill('12 Thùy Vân');
+    await sendButton(page).click();
+    await expect(dialog(page).locator('.swal2-title')).toHaveText('Xác nhận');
+    await dialog(page).getByRole('button', { name: 'Hủy' }).click();
     expect(await standIn.requests(CREATE)).toEqual([]);
   });
 
