@@ -1,6 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { environment } from '../src/environments/environment.development';
 import {
+  CITIZEN,
   dialog,
   expect,
   expectAccessible,
@@ -164,8 +165,19 @@ test.describe('address map', () => {
     await expect(address(page)).toHaveText('2 Hạ Long, Valtora');
   });
 
-  test('"Đồng ý" hands the address back after a confirmation; "Đóng" stays', async ({ page }) => {
-    await openMap(page);
+  test('"Đồng ý" puts the address into the report form after a confirmation; "Đóng" stays', async ({
+    page,
+  }) => {
+    await startAgain(page, { userId: CITIZEN.id, userInfo: CITIZEN.record });
+    await page.evaluate(() => window.appTest.push('PhananhTaomoiPage'));
+    await expectTitle(page, 'Tạo mới phản ánh');
+    await page.locator('page-phananh-taomoi').getByText('Điểm đến').click();
+    const formAddress = page.locator('page-phananh-taomoi textarea[placeholder="Địa chỉ"]');
+    await formAddress.fill('Đường cũ');
+    // No control of the form opens the map.
+    await page.evaluate(() => window.appTest.invoke('PhananhTaomoiPage', 'openMap'));
+    await expectTitle(page, 'Bản đồ');
+    await expect(page.locator('page-phananh-map .leaflet-tile-loaded').first()).toBeVisible();
     await drag(page, { x: -40, y: -40 });
     await expect(agree(page)).toBeEnabled();
     const chosen = await address(page).innerText();
@@ -184,8 +196,8 @@ test.describe('address map', () => {
 
     await agree(page).click();
     await dialog(page).getByRole('button', { name: 'Đồng ý' }).click();
-    await expectTitle(page, 'Biểu mẫu');
-    expect((await handedBack(page))['txtSoNha']).toBe(chosen);
+    await expectTitle(page, 'Tạo mới phản ánh');
+    await expect(formAddress).toHaveValue(chosen);
   });
 
   test('"Hủy bỏ" hands back an empty address at once; the back arrow shows the tab bar', async ({
