@@ -1,0 +1,89 @@
+import { CallFailure } from './call-failure';
+import { questionAccepted, readCatalogue, readProcedureDetail } from './quanlythutuc-readers';
+
+const procedure = (id: number) => ({ ThuTucHanhChinhID: id, TenThuTuc: `Thủ tục ${id}` });
+
+describe('procedure readers', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'fields in order with their procedures',
+      [
+        { LinhVucID: 1, TenLinhVuc: 'Xây dựng', ThuTucBaoGom: [procedure(1), procedure(2)] },
+        { LinhVucID: 2, TenLinhVuc: 'Đất đai', ThuTucBaoGom: [] },
+      ],
+      {
+        kind: 'groups',
+        groups: [
+          { LinhVucID: 1, TenLinhVuc: 'Xây dựng', ThuTucBaoGom: [procedure(1), procedure(2)] },
+          { LinhVucID: 2, TenLinhVuc: 'Đất đai', ThuTucBaoGom: [] },
+        ],
+      },
+    ],
+    [
+      'odd fields and odd procedures left out, a missing procedure list read as none',
+      [null, { LinhVucID: 1, ThuTucBaoGom: [null, 'x', procedure(3)] }, 'x', { LinhVucID: 2 }],
+      {
+        kind: 'groups',
+        groups: [
+          { LinhVucID: 1, ThuTucBaoGom: [procedure(3)] },
+          { LinhVucID: 2, ThuTucBaoGom: [] },
+        ],
+      },
+    ],
+    ['an empty list', [], { kind: 'empty' }],
+    ['null', null, { kind: 'empty' }],
+    ['nothing', undefined, { kind: 'empty' }],
+    ['a list of odd rows only', [null, 3], { kind: 'empty' }],
+  ])('a catalogue reply of %s', (_, payload, read) => {
+    expect(readCatalogue(payload)).toEqual(read);
+  });
+
+  it.each([
+    ['a message text', 'Phiên làm việc đã hết hạn'],
+    ['a record', { LinhVucID: 1, ThuTucBaoGom: [] }],
+  ])('a catalogue reply that is %s fails like a failed call', (_, payload) => {
+    expect(() => readCatalogue(payload)).toThrow(CallFailure);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'its first element, odd legal bases left out',
+      [
+        { TenThuTuc: 'Một', CanCuPhapLy: [{ TenPhapLy: '<b>Luật</b>' }, null] },
+        { TenThuTuc: 'Hai' },
+      ],
+      { TenThuTuc: 'Một', CanCuPhapLy: [{ TenPhapLy: '<b>Luật</b>' }] },
+    ],
+    [
+      'no legal bases as an empty list',
+      [{ TenThuTuc: 'Một' }],
+      { TenThuTuc: 'Một', CanCuPhapLy: [] },
+    ],
+    ['an empty list', [], undefined],
+    ['null', null, undefined],
+    ['a list holding null', [null], undefined],
+    ['a list holding a text', ['Một'], undefined],
+  ])('a detail reply gives %s', (_, payload, read) => {
+    expect(readProcedureDetail(payload)).toEqual(read);
+  });
+
+  it.each([
+    ['a message text', 'Không tìm thấy'],
+    ['the record itself', { TenThuTuc: 'Một' }],
+    ['a number', 7],
+  ])('a detail reply that is %s fails like a failed call', (_, payload) => {
+    expect(() => readProcedureDetail(payload)).toThrow(CallFailure);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, true],
+    [0, true],
+    ['', true],
+    [[], true],
+    [null, false],
+    [undefined, false],
+  ])('a question answered %j counts as received: %s', (result, accepted) => {
+    expect(questionAccepted(result)).toBe(accepted);
+  });
+});

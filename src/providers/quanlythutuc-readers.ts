@@ -1,0 +1,42 @@
+import { CallFailure } from './call-failure';
+import { isEmptyPayload, isRecord, recordRows } from './payload';
+import { ChiTietThuTuc, LinhVucThuTuc, PhapLy, ThuTuc } from './quanlythutuc';
+
+export type CatalogueReply =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'groups'; readonly groups: readonly LinhVucThuTuc[] };
+
+/**
+ * The catalogue's fields in the order received, each with its procedures (odd rows left out; a
+ * field without a list of procedures has none). Nothing to show is "empty"; a reply that is no
+ * list (a message, an envelope) fails like a failed call.
+ */
+export function readCatalogue(payload: unknown): CatalogueReply {
+  if (isEmptyPayload(payload)) return { kind: 'empty' };
+  const groups = recordRows(payload).map((field): LinhVucThuTuc => ({
+    ...field,
+    ThuTucBaoGom: Array.isArray(field['ThuTucBaoGom'])
+      ? recordRows<ThuTuc>(field['ThuTucBaoGom'])
+      : [],
+  }));
+  return groups.length === 0 ? { kind: 'empty' } : { kind: 'groups', groups };
+}
+
+/**
+ * The procedure in full: the reply list's first element when it is a record; undefined when
+ * there is nothing to show (no reply, an empty list, an odd first element). Any other reply
+ * fails like a failed call.
+ */
+export function readProcedureDetail(payload: unknown): ChiTietThuTuc | undefined {
+  if (payload === undefined || payload === null) return undefined;
+  if (!Array.isArray(payload)) throw new CallFailure();
+  const first: unknown = payload[0];
+  if (!isRecord(first)) return undefined;
+  const bases = Array.isArray(first['CanCuPhapLy']) ? recordRows<PhapLy>(first['CanCuPhapLy']) : [];
+  return { ...first, CanCuPhapLy: bases } as ChiTietThuTuc;
+}
+
+/** A question counts as received for any result but nothing: true, 0 and "" included. */
+export function questionAccepted(result: unknown): boolean {
+  return result !== undefined && result !== null;
+}
