@@ -14,6 +14,7 @@ import { registerNotices } from './routes/notices';
 import { registerOutsidePages } from './routes/outside-pages';
 import { registerPassword } from './routes/password';
 import { registerProjectDetails } from './routes/project-details';
+import { registerProcedures } from './routes/procedures';
 import { registerProjects } from './routes/projects';
 import { registerSalePoints } from './routes/sale-points';
 import { registerTiles } from './routes/tiles';
@@ -40,6 +41,7 @@ registerSalePoints(standIn);
 registerProjectDetails(standIn);
 registerFeedbackLists(standIn);
 registerFeedbackOfficials(standIn);
+registerProcedures(standIn);
 
 standIn.listen().then(
   () =>
