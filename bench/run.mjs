@@ -7,6 +7,7 @@ const benches = [
   ['node', ['bench/cluster.mjs']],
   ['node', ['bench/lighthouse.mjs']],
   ['node', ['bench/feedback-list.mjs']],
+  ['node', ['bench/catalogue.mjs']],
 ];
 let failed = false;
 for (const [command, args] of benches) {
