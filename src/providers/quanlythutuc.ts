@@ -81,7 +81,7 @@ export class QuanlythutucProvider {
     return this.auth.callWithout(this.base, this.endpoints.chitietthutuc, request);
   }
 
-  /** The documents a procedure requires (`readRequiredDocuments`). */
+  /** The documents a procedure requires, a row each. */
   getHoSoKemTheo(request: { ThuTucID: number | string }): Promise<unknown> {
     return this.auth.callWithout(this.base, this.endpoints.hosodinhkemTT, request);
   }
