@@ -3,9 +3,9 @@
 // largest group takes to open, and how many procedure lines the document ever holds.
 import { chromium, expect } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { distHandler } from '../scripts/serve-dist.mjs';
 
 const ROUNDS = 5;
 const FIELDS = 200;
@@ -15,7 +15,8 @@ const LARGEST_AT = 137;
 const TARGETS = { headersMs: 1000, openMs: 300, lines: 100 };
 
 if (
-  spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' }).status !== 0
+  spawnSync('node', ['scripts/build.mjs', '--configuration', 'e2e'], { stdio: 'inherit' })
+    .status !== 0
 ) {
   process.exit(1);
 }
@@ -54,18 +55,7 @@ function catalogue() {
 }
 const reply = JSON.stringify({ status: 'SUCCESS', resultObject: catalogue(), description: '' });
 
-const root = resolve('dist/e2e/browser');
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-const server = createServer((req, res) => {
-  let file = normalize(
-    join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)),
-  );
-  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
-  }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
+const server = createServer(distHandler('dist/e2e/browser'));
 await new Promise((done) => server.listen(0, '127.0.0.1', done));
 const app = `http://127.0.0.1:${server.address().port}/`;
 
