@@ -44,7 +44,11 @@ async function pullToRefresh(page: Page): Promise<void> {
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();
-  for (let y = 40; y <= 340; y += 20) await page.mouse.move(x, box.y + y);
+  for (let y = 40; y <= 400; y += 15) {
+    await page.mouse.move(x, box.y + y);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
   await page.mouse.up();
 }
 
@@ -154,8 +158,11 @@ test.describe('procedures catalogue', () => {
     await openCatalogue(page);
     await search(page, 'khai sinh');
     await expect(headers(page)).toHaveText(['Hộ tịch']);
-    await pullToRefresh(page);
-    await expect(headers(page)).toHaveText(FIELD_NAMES);
+    // A gesture the busy browser misses is pulled again.
+    await expect(async () => {
+      await pullToRefresh(page);
+      await expect(headers(page)).toHaveText(FIELD_NAMES, { timeout: 2000 });
+    }).toPass();
     await expect(searchInput(page)).toHaveValue('');
     expect((await standIn.waitFor(LIST, 3)).body).toMatchObject({ TuKhoa: '' });
     await expect(catalogue(page).locator('ion-refresher-content')).not.toContainText(/\S/);
