@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
+import { HideSpinnersDirective } from '../../components/hide-spinners/hide-spinners';
 import { NavBackComponent } from '../../components/nav-back/nav-back';
 import { Completable } from '../../components/paged-list/paged-list';
 import { useVirtualList } from '../../components/virtual-list/virtual-list';
@@ -54,6 +55,7 @@ const REFRESH_CLOSES_AFTER_MS = 800;
     IonRefresher,
     IonRefresherContent,
     IonIcon,
+    HideSpinnersDirective,
     NavBackComponent,
     VirtualListDirective,
     VirtualRowDirective,

@@ -16,6 +16,7 @@ import {
 import { AppPage } from '../../../app/navigation';
 import { BackendHtmlDirective } from '../../../components/backend-html/backend-html';
 import { useDetailPage } from '../../../components/detail-page/detail-page';
+import { KeyboardScrollDirective } from '../../../components/keyboard-scroll/keyboard-scroll';
 import { NavBackComponent } from '../../../components/nav-back/nav-back';
 import { PictureViewerService } from '../../../platform/picture-viewer';
 import { AlertProvider } from '../../../providers/alert';
@@ -42,6 +43,7 @@ export interface ChitietThutuchanhchinhParams {
     IonIcon,
     NavBackComponent,
     BackendHtmlDirective,
+    KeyboardScrollDirective,
   ],
   templateUrl: 'chitiet-thutuchanhchinh.html',
   styleUrl: 'chitiet-thutuchanhchinh.scss',
