@@ -243,19 +243,24 @@ export class MapView {
     layer: Leaflet.MarkerClusterGroup,
     placed: { marker: Leaflet.Marker; options: MarkerOptions }[],
   ): void {
+    const optionsOf = new Map(placed.map(({ marker, options }) => [marker, options]));
     const singles = this.L.layerGroup().addTo(this.content);
     const spread = () => {
       singles.clearLayers();
-      for (const { marker, options } of placed) {
-        const parent = layer.getVisibleParent(marker) as Leaflet.Marker | null;
-        if (!parent || parent === marker) continue;
-        const group = parent as unknown as Leaflet.MarkerCluster;
-        if (clusterTier(group.getChildCount()) !== 'single') continue;
+      // Only the groups drawn now: a few dozen, however many markers the layer holds.
+      this.map.eachLayer((drawn) => {
+        const group = drawn as Leaflet.MarkerCluster;
+        if (typeof group.getChildCount !== 'function') return;
+        if (clusterTier(group.getChildCount()) !== 'single') return;
+        const children = group.getAllChildMarkers();
+        if (!children.every((child) => optionsOf.has(child))) return;
         group.getElement()?.style.setProperty('visibility', 'hidden');
-        const single = this.leafletMarker(options);
-        single.on('click', () => marker.fire('click'));
-        singles.addLayer(single);
-      }
+        for (const child of children) {
+          const single = this.leafletMarker(optionsOf.get(child)!);
+          single.on('click', () => child.fire('click'));
+          singles.addLayer(single);
+        }
+      });
     };
     layer.on('animationend', spread);
     this.map.on('moveend zoomend', spread);
@@ -290,7 +295,8 @@ export class MapView {
       keyboard: true,
     });
     if (options.title || options.snippet)
-      marker.bindPopup(infoContent(options.title, options.snippet));
+      // Made when it first opens: thousands of markers need no window each until then.
+      marker.bindPopup(() => infoContent(options.title, options.snippet));
     return marker;
   }
 
