@@ -1,5 +1,6 @@
 // Draws our own map pictures, src/assets/markercluster/: the address pin (2.png), the phone's
-// position (dot.png), a project (marker.png) and the two cluster sizes (small.png, large.png).
+// position (dot.png), a project (marker.png), a mask sale point (khautrang.png) and the two cluster
+// sizes (small.png, large.png).
 // The address pin is drawn over the map with its lower-left corner on the chosen point, so it is
 // a flag whose pole stands on that corner.
 // Run by hand after changing the artwork: node scripts/art/map-markers.mjs
@@ -19,6 +20,10 @@ const pictures = {
     svg: '<circle cx="12" cy="12" r="11" fill="#1a73c9" opacity="0.25"/><circle cx="12" cy="12" r="6.5" fill="#1a73c9" stroke="#fff" stroke-width="2.5"/>',
   },
   marker: { size: [32, 44], svg: pin('#1f9d55') },
+  khautrang: {
+    size: [32, 44],
+    svg: '<path d="M16 1C8.3 1 2 7.1 2 14.6 2 25 16 43 16 43s14-18 14-28.4C30 7.1 23.7 1 16 1Z" fill="#1a73c9" stroke="#fff" stroke-width="2"/><path d="M8.5 12.5c2.5-1.6 12.5-1.6 15 0v4c-1 3.2-4 5-7.5 5s-6.5-1.8-7.5-5Z" fill="#fff"/><path d="M9 13.5H6.5M23 13.5h2.5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/><path d="M11 15h10M11 17.5h10" stroke="#1a73c9" stroke-width="1.1" stroke-linecap="round"/>',
+  },
   small: {
     size: [44, 44],
     svg: '<circle cx="22" cy="22" r="21" fill="#ff9f43" opacity="0.35"/><circle cx="22" cy="22" r="15" fill="#f0662e"/>',
