@@ -267,6 +267,13 @@ export const TEST_PAGES: readonly PageEntry[] = [
 ];
 
 export function installTestHooks(injector: Injector): void {
+  // Whichever page makes a map, the tests reach the latest one as `appTest.map`.
+  const createMap = MapView.create.bind(MapView);
+  MapView.create = async (...args) => {
+    const view = await createMap(...args);
+    window.appTest.map = view;
+    return view;
+  };
   const navigator = injector.get(PageNavigator);
   const dialogs = injector.get(DialogService);
   const alerts = injector.get(AlertProvider);
@@ -320,7 +327,7 @@ interface TestHooks {
   ): Promise<{ result?: unknown; failed?: boolean; description?: string }>;
   /** Page numbers the fixture list asked for, in order. */
   pageRequests: number[];
-  /** The fixture map page's map view, once made, and the camera targets its drags ended at. */
+  /** The latest map view a page made, and the camera targets the fixture map's drags ended at. */
   map?: MapView;
   dragEnds: { lat: number; lng: number }[];
   alert(kind: string, message: string): void;
