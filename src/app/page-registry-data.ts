@@ -49,7 +49,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'HomePage', segment: 'home', folder: 'pages/home', moduleName: 'HomePageModule', priority: 'high', load: () => import('../pages/home/home.module') },
   { name: 'HuongdansudungPage', segment: 'huongdansudung', folder: 'pages/huongdansudung', moduleName: 'HuongdansudungPageModule', priority: 'low', load: () => import('../pages/huongdansudung/huongdansudung.module') },
   { name: 'HuongdansudungVideoPage', segment: 'huongdansudung-video', folder: 'pages/huongdansudung-video', moduleName: 'HuongdansudungVideoPageModule', priority: 'low', load: () => import('../pages/huongdansudung-video/huongdansudung-video.module') },
-  { name: 'MapDiembanKhauTrangPage', segment: 'map-diemban-khautrang', folder: 'pages/diemban-khautrang/map-diemban-khautrang', moduleName: 'MapDiembanKhautrangPageModule', priority: 'low' },
+  { name: 'MapDiembanKhauTrangPage', segment: 'map-diemban-khautrang', folder: 'pages/diemban-khautrang/map-diemban-khautrang', moduleName: 'MapDiembanKhautrangPageModule', priority: 'low', load: () => import('../pages/diemban-khautrang/map-diemban-khautrang/map-diemban-khautrang.module') },
   { name: 'NopHosoPage', segment: 'nop-hoso', folder: 'pages/nop-hoso', moduleName: 'NopHosoPageModule', priority: 'low' },
   { name: 'PhanAnhMapPage', segment: 'phananh-map', folder: 'pages/phananh-moi/phananh-map', moduleName: 'PhanAnhMapPageModule', priority: 'low', load: () => import('../pages/phananh-moi/phananh-map/phananh-map.module') },
   { name: 'PhanCongPhananhPage', segment: 'phancong-phananh', folder: 'popups/phancong-phananh', moduleName: 'PhanCongPhananhPageModule', priority: 'low', load: () => import('../popups/phancong-phananh/phancong-phananh.module') },
