@@ -5,6 +5,7 @@ const benches = [
   ['npx', ['tsx', 'bench/lunar.ts']],
   ['node', ['bench/bundle-size.mjs']],
   ['node', ['bench/cluster.mjs']],
+  ['node', ['bench/sale-point-map.mjs']],
   ['node', ['bench/lighthouse.mjs']],
   ['node', ['bench/feedback-list.mjs']],
   ['node', ['bench/catalogue.mjs']],
