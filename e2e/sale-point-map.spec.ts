@@ -224,14 +224,17 @@ test.describe('sale-point map', () => {
     expect(await standIn.requests(NEAR)).toEqual([]);
   });
 
-  test('backend texts show as text; a row without a readable position gets no marker or card', async ({
+  test('backend texts show as text; odd rows and a row without a readable position get no marker or card', async ({
     page,
   }) => {
+    const points = pointsAround(HERE, 2);
+    points[0].TenDonVi = '<img src=x onerror="window.hit=1">Nhà thuốc';
     const rows = [
-      ...pointsAround(HERE, 2),
+      ...points,
       { DiaDiemID: 9, TenDonVi: 'Không vị trí', DiaChi: '', Latitude: 'abc', Longitude: '106.7' },
+      null,
+      'Nhà thuốc',
     ];
-    rows[0].TenDonVi = '<img src=x onerror="window.hit=1">Nhà thuốc';
     await page.route(near, answer(rows));
     await openMap(page);
     await expect.poll(async () => (await cards(page)).names).toHaveLength(2);
@@ -275,9 +278,32 @@ test.describe('sale-point map', () => {
     await expect(mapPage(page).locator('.map-info strong')).toHaveText('Nhà thuốc An Khang');
   });
 
-  test('a failed load gives "Lỗi kết nối"', async ({ page }) => {
-    await page.route(near, (r) => r.fulfill({ status: 500, body: 'down' }));
-    await openMap(page);
-    await expect(toast(page)).toHaveText('Lỗi kết nối');
+  test.describe('failed loads', () => {
+    for (const [name, fail] of [
+      ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' })],
+      [
+        'a refusal',
+        (r: Route) =>
+          r.fulfill({ json: { StatusCode: 500, resultObject: null, description: 'Lỗi' } }),
+      ],
+      ['a text instead of rows', answer('Hết phiên')],
+      [
+        'a body that is not JSON',
+        (r: Route) =>
+          r.fulfill({ status: 200, contentType: 'text/html', body: '<html>lỗi</html>' }),
+      ],
+      ['a failed connection', (r: Route) => r.abort('connectionrefused')],
+    ] as const) {
+      test(`${name} gives "Lỗi kết nối", no loader and no cards`, async ({ page }) => {
+        const uncaught: string[] = [];
+        page.on('pageerror', (error) => uncaught.push(error.message));
+        await page.route(near, fail);
+        await openMap(page);
+        await expect(toast(page)).toHaveText('Lỗi kết nối');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect((await cards(page)).names).toEqual([]);
+        expect(uncaught).toEqual([]);
+      });
+    }
   });
 });
