@@ -195,12 +195,32 @@ test.describe('housing-project slides', () => {
     );
   });
 
-  test('a failed or odd first answer gives "Lỗi kết nối" and no slide', async ({ page }) => {
-    await page.route(route(PROJECT), answer([{ HoSoDuAnID: 1 }]));
-    await openDetail(page, { itemID: 1, listItem: LIST });
-    await expect(toast(page)).toHaveText('Lỗi kết nối');
-    await expect(slides(page)).toHaveCount(0);
-  });
+  for (const [name, fail] of [
+    ['a list instead of a record', answer([{ HoSoDuAnID: 1 }])],
+    ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' })],
+    [
+      'a refusal',
+      (r: Route) =>
+        r.fulfill({ json: { StatusCode: 500, resultObject: null, description: 'Lỗi' } }),
+    ],
+    [
+      'a body that is not JSON',
+      (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html>lỗi</html>' }),
+    ],
+  ] as const) {
+    test(`${name} as the only answer gives "Lỗi kết nối", no slide and no loader`, async ({
+      page,
+    }) => {
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error.message));
+      await page.route(route(PROJECT), fail);
+      await openDetail(page, { itemID: 1, listItem: LIST });
+      await expect(toast(page)).toHaveText('Lỗi kết nối');
+      await expect(slides(page)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(uncaught).toEqual([]);
+    });
+  }
 
   test('a failed later answer adds no slide and says so', async ({ page }) => {
     await page.route(route(PROJECT), async (r) => {
