@@ -1,0 +1,33 @@
+import { BrowserQRCodeReader, IScannerControls } from '@zxing/browser';
+import { Lens, ScanEngine } from './qr-scanner';
+
+/** The web form: the camera in a video element, read by the QR decoder (its own lazy chunk). */
+export class WebScanEngine implements ScanEngine {
+  private readonly reader = new BrowserQRCodeReader(undefined, { delayBetweenScanAttempts: 150 });
+  private controls?: IScannerControls;
+
+  async start(lens: Lens, preview: HTMLVideoElement, found: (text: string) => void): Promise<void> {
+    await this.stop();
+    this.controls = await this.reader.decodeFromConstraints(
+      { audio: false, video: { facingMode: lens === 'back' ? 'environment' : 'user' } },
+      preview,
+      (result) => {
+        if (result) found(result.getText());
+      },
+    );
+  }
+
+  async torchAvailable(): Promise<boolean> {
+    // The decoder offers the switch only when the camera track has a torch.
+    return this.controls?.switchTorch !== undefined;
+  }
+
+  async setTorch(on: boolean): Promise<void> {
+    await this.controls?.switchTorch?.(on);
+  }
+
+  async stop(): Promise<void> {
+    this.controls?.stop();
+    this.controls = undefined;
+  }
+}
