@@ -8,9 +8,11 @@ import { registerDirectories } from './routes/directories';
 import { registerFeedback } from './routes/feedback';
 import { registerFeedbackLists } from './routes/feedback-lists';
 import { registerFeedbackOfficials } from './routes/feedback-officials';
+import { registerDossiers } from './routes/dossiers';
 import { registerMaps } from './routes/maps';
 import { registerNews } from './routes/news';
 import { registerNotices } from './routes/notices';
+import { registerOfficials } from './routes/officials';
 import { registerOutsidePages } from './routes/outside-pages';
 import { registerPassword } from './routes/password';
 import { registerProjectDetails } from './routes/project-details';
@@ -42,6 +44,8 @@ registerProjectDetails(standIn);
 registerFeedbackLists(standIn);
 registerFeedbackOfficials(standIn);
 registerProcedures(standIn);
+registerDossiers(standIn);
+registerOfficials(standIn);
 
 standIn.listen().then(
   () =>
