@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { LAUNCH_OPTIONS } from './e2e/browser-launch';
 
-const chromium = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const appPort = 4300;
 
 export default defineConfig({
@@ -22,17 +21,7 @@ export default defineConfig({
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: existsSync(chromium) ? chromium : undefined,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
-    },
+    launchOptions: LAUNCH_OPTIONS,
   },
   webServer: [
     {

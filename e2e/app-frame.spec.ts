@@ -6,6 +6,7 @@ import {
   consoleTrouble,
   dialog,
   expect,
+  expectDossierLookup,
   expectTitle,
   input,
   pressBack,
@@ -112,7 +113,7 @@ test.describe('tab bar', () => {
   test('the centre tab opens the dossier lookup over the bar', async ({ page }) => {
     await startAgain(page);
     await tabButton(page, 2).click();
-    await expectTitle(page, 'Tra cứu hồ sơ (thử)');
+    await expectDossierLookup(page);
     await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
   });
 

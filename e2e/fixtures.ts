@@ -90,6 +90,16 @@ export async function expectTitle(page: Page, text: string): Promise<void> {
 
 export const tabBar = (page: Page) => page.locator('ion-tab-bar');
 
+/** The dossier lookup in view: its title bar holds only the back button, its first line shows it. */
+export async function expectDossierLookup(page: Page): Promise<void> {
+  await expect(
+    page.locator('page-tracuu-hoso:not(.ion-page-hidden) .intro', {
+      hasText: 'Tra cứu hồ sơ trực tuyến bằng mã xác nhận, quét mã QR',
+    }),
+  ).toBeVisible();
+  await expect(page.locator('ion-title:visible')).toHaveCount(0);
+}
+
 /** The dialog kit's open dialog. */
 export const dialog = (page: Page) => page.locator('.swal2-popup');
 

@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import news from '../stand-in/fixtures/news.json';
-import { expect, expectTitle, startAgain, tabBar, test } from './fixtures';
+import { expect, expectDossierLookup, expectTitle, startAgain, tabBar, test } from './fixtures';
 
 const NEWS_LIST = '**/RodAR_Service//BRMKService.svc/BMK/Mobile_TinTuc_GetPaged*';
 const NEWS_ITEM = '**/RodAR_Service//BRMKService.svc/BMK/Mobile_TinTuc_GetByTinTucID*';
@@ -236,7 +236,7 @@ test.describe('start page news', () => {
       await expect(rows(page)).toHaveCount(0);
       await expect(page.locator('page-home .lunar-date')).toHaveText(/^\d+ Tháng \d+$/);
       await menuEntry(page, 'Tra cứu hồ sơ').click();
-      await expectTitle(page, 'Tra cứu hồ sơ (thử)');
+      await expectDossierLookup(page);
     });
   }
 
@@ -298,7 +298,7 @@ test.describe('start page menu', () => {
   test('a page target opens on the start tab, over the start page', async ({ page }) => {
     await start(page);
     await menuEntry(page, 'Tra cứu hồ sơ').click();
-    await expectTitle(page, 'Tra cứu hồ sơ (thử)');
+    await expectDossierLookup(page);
     expect(await page.evaluate(() => window.appTest.stackLengths())).toEqual({
       root: 1,
       active: 2,

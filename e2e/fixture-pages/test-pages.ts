@@ -161,17 +161,6 @@ class RatingStandIn extends FixtureBase {
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  selector: 'fixture-lookup',
-  imports: IMPORTS,
-  template: TEMPLATE,
-})
-class LookupStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Tra cứu hồ sơ (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-permit-lookup',
   imports: IMPORTS,
   template: TEMPLATE,
@@ -258,7 +247,6 @@ export const TEST_PAGES: readonly PageEntry[] = [
   ...(
     [
       ['DanhgiacongchucPage', RatingStandIn],
-      ['TracuuHosoPage', LookupStandIn],
       ['GiayphepxaydungTracuuPage', PermitLookupStandIn],
     ] as const
   )

@@ -74,7 +74,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'ThongtinchuyennganhTracuuPage', segment: 'thongtinchuyennganh-tracuu', folder: 'pages/thongtinchuyennganh/thongtinchuyennganh-tracuu', moduleName: 'ThongtinchuyennganhTracuuPageModule', priority: 'low', load: () => import('../pages/thongtinchuyennganh/thongtinchuyennganh-tracuu/thongtinchuyennganh-tracuu.module') },
   { name: 'ThongtinungdungPage', segment: 'thongtinungdung', folder: 'pages/profile/thongtinungdung', moduleName: 'ThongtinungdungPageModule', priority: 'low', load: () => import('../pages/profile/thongtinungdung/thongtinungdung.module') },
   { name: 'ThutucHanhchinhPage', segment: 'thutuc-hanhchinh', folder: 'pages/thutuc-hanhchinh', moduleName: 'ThutucHanhchinhPageModule', priority: 'low', load: () => import('../pages/thutuc-hanhchinh/thutuc-hanhchinh.module') },
-  { name: 'TracuuHosoPage', segment: 'tracuu-hoso', folder: 'pages/tracuu-hoso', moduleName: 'TracuuHosoPageModule', priority: 'low' },
+  { name: 'TracuuHosoPage', segment: 'tracuu-hoso', folder: 'pages/tracuu-hoso', moduleName: 'TracuuHosoPageModule', priority: 'low', load: () => import('../pages/tracuu-hoso/tracuu-hoso.module') },
   { name: 'TracuuquyhoachPage', segment: 'tracuuquyhoach', folder: 'pages/tracuuquyhoach', moduleName: 'TracuuquyhoachPageModule', priority: 'low' },
   { name: 'TrungcauDanhgiaPage', segment: 'trungcau-danhgia', folder: 'pages/trungcau-danhgia', moduleName: 'TrungcauDanhgiaPageModule', priority: 'low' },
   { name: 'TrungcauYkienPage', segment: 'trungcau-ykien', folder: 'pages/trungcau-ykien', moduleName: 'TrungcauYkienPageModule', priority: 'low' },
