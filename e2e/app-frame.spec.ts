@@ -7,6 +7,7 @@ import {
   dialog,
   expect,
   expectDossierLookup,
+  expectOfficialsDirectory,
   expectTitle,
   input,
   pressBack,
@@ -101,7 +102,7 @@ test.describe('tab bar', () => {
     await tabButton(page, 4).click();
     await expectTitle(page, 'Cá nhân');
     await tabButton(page, 1).click();
-    await expectTitle(page, 'Đánh giá (thử)');
+    await expectOfficialsDirectory(page);
     await expect(tabBar(page)).toBeHidden();
     await pressBack(page);
     await expectTitle(page, 'Cá nhân');

@@ -100,6 +100,16 @@ export async function expectDossierLookup(page: Page): Promise<void> {
   await expect(page.locator('ion-title:visible')).toHaveCount(0);
 }
 
+/** The officials directory in view: its title bar holds the back button and the name search. */
+export async function expectOfficialsDirectory(page: Page): Promise<void> {
+  await expect(
+    page.locator(
+      'page-danhgia-congchuc:not(.ion-page-hidden) input[placeholder="Tìm kiếm cán bộ công chức"]',
+    ),
+  ).toBeVisible();
+  await expect(page.locator('ion-title:visible')).toHaveCount(0);
+}
+
 /** The dialog kit's open dialog. */
 export const dialog = (page: Page) => page.locator('.swal2-popup');
 

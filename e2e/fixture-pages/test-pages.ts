@@ -150,17 +150,6 @@ class FixtureListPage extends AppPage<{ total: number; failPage: number }> imple
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  selector: 'fixture-rating',
-  imports: IMPORTS,
-  template: TEMPLATE,
-})
-class RatingStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Đánh giá (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-permit-lookup',
   imports: IMPORTS,
   template: TEMPLATE,
@@ -246,7 +235,6 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureMapPage', FixtureMapPage),
   ...(
     [
-      ['DanhgiacongchucPage', RatingStandIn],
       ['GiayphepxaydungTracuuPage', PermitLookupStandIn],
     ] as const
   )

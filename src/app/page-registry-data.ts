@@ -24,7 +24,7 @@ export interface PageEntry {
 // prettier-ignore
 export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'CaidatPage', segment: 'caidat', folder: 'pages/profile/caidat', moduleName: 'CaidatPageModule', priority: 'low', load: () => import('../pages/profile/caidat/caidat.module') },
-  { name: 'ChitietDanhgiacongchucPage', segment: 'chitiet-danhgia-congchuc', folder: 'pages/danhgia-congchuc/chitiet-danhgia-congchuc', moduleName: 'ChitietTracuuChungchihanhnghePageModule', priority: 'low' },
+  { name: 'ChitietDanhgiacongchucPage', segment: 'chitiet-danhgia-congchuc', folder: 'pages/danhgia-congchuc/chitiet-danhgia-congchuc', moduleName: 'ChitietTracuuChungchihanhnghePageModule', priority: 'low', load: () => import('../pages/danhgia-congchuc/chitiet-danhgia-congchuc/chitiet-danhgia-congchuc.module') },
   { name: 'ChitietGiayphepxaydungTracuuPage', segment: 'chitiet-giayphepxaydung-tracuu', folder: 'pages/giayphepxaydung-tracuu/chitiet-giayphepxaydung-tracuu', moduleName: 'ChitietGiayphepxaydungTracuuPageModule', priority: 'low' },
   { name: 'ChitietPhananhPage', segment: 'chitiet-phananh', folder: 'pages/phananh-gopy/chitiet-phananh', moduleName: 'ChitietPhananhPageModule', priority: 'low', load: () => import('../pages/phananh-gopy/chitiet-phananh/chitiet-phananh.module') },
   { name: 'ChitietThongbaoPage', segment: 'chitiet-thongbao', folder: 'pages/thongbao/chitiet-thongbao', moduleName: 'ChitietThongbaoPageModule', priority: 'low', load: () => import('../pages/thongbao/chitiet-thongbao/chitiet-thongbao.module') },
@@ -36,7 +36,7 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   { name: 'ChonTaptinPage', segment: 'chon-taptin', folder: 'popups/chon-taptin', moduleName: 'ChonTaptinPageModule', priority: 'low', load: () => import('../popups/chon-taptin/chon-taptin.module') },
   { name: 'ContactPage', segment: 'contact', folder: 'pages/contact', moduleName: 'ContactPageModule', priority: 'low', load: () => import('../pages/contact/contact.module') },
   { name: 'DangnhapDangkyPage', segment: 'dangnhap-dangky', folder: 'pages/profile/dangnhap-dangky', moduleName: 'DangnhapDangkyPageModule', priority: 'low', load: () => import('../pages/profile/dangnhap-dangky/dangnhap-dangky.module') },
-  { name: 'DanhgiacongchucPage', segment: 'danhgia-congchuc', folder: 'pages/danhgia-congchuc', moduleName: 'DanhgiacongchucPageModule', priority: 'low' },
+  { name: 'DanhgiacongchucPage', segment: 'danhgia-congchuc', folder: 'pages/danhgia-congchuc', moduleName: 'DanhgiacongchucPageModule', priority: 'low', load: () => import('../pages/danhgia-congchuc/danhgia-congchuc.module') },
   { name: 'DanhmucPage', segment: 'danhmuc', folder: 'pages/danhmuc', moduleName: 'DanhmucPageModule', priority: 'low', load: () => import('../pages/danhmuc/danhmuc.module') },
   { name: 'DaotaoTructuyenPage', segment: 'daotao-tructuyen', folder: 'pages/daotao-tructuyen', moduleName: 'DaotaoTructuyenPageModule', priority: 'low', load: () => import('../pages/daotao-tructuyen/daotao-tructuyen.module') },
   { name: 'DashboardPage', segment: 'dashboard', folder: 'pages/dashboard', moduleName: 'DashboardPageModule', priority: 'low' },
