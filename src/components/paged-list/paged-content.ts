@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   afterNextRender,
+  effect,
+  inject,
   input,
   viewChild,
 } from '@angular/core';
@@ -21,7 +24,8 @@ import { Completable, PagedList } from './paged-list';
 
 /**
  * The content area of a list page: pull to refresh, the page's rows (projected),
- * the no-data block, the end-of-list loader and the scroll-to-top button.
+ * the no-data block, the end-of-list loader and the scroll-to-top button, as the list's options
+ * have them.
  */
 @Component({
   selector: 'app-paged-content',
@@ -46,14 +50,33 @@ export class PagedContentComponent {
   readonly color = input<string>();
   private readonly content = viewChild.required(IonContent);
   private readonly loader = viewChild.required(IonInfiniteScrollContent, { read: ElementRef });
-  private readonly refresher = viewChild.required(IonRefresherContent, { read: ElementRef });
+  // Absent on a page without pull-to-refresh.
+  private readonly refresher = viewChild(IonRefresherContent, { read: ElementRef });
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ arrowUp });
     afterNextRender(() => {
       hideSpinners(this.loader().nativeElement);
-      hideSpinners(this.refresher().nativeElement);
+      const refresher = this.refresher();
+      if (refresher) hideSpinners(refresher.nativeElement);
     });
+    effect(() => {
+      const list = this.list();
+      list.settled();
+      if (list.fillScreen) {
+        afterNextRender({ read: () => void this.fillIfShort() }, { injector: this.injector });
+      }
+    });
+  }
+
+  /** One more page while paging is open and the end of the list is on screen. */
+  private async fillIfShort(): Promise<void> {
+    const list = this.list();
+    if (!list.canLoad) return;
+    const viewport = (await this.content().getScrollElement()).getBoundingClientRect();
+    const end = (this.loader().nativeElement as HTMLElement).getBoundingClientRect();
+    if (end.top < viewport.bottom) void list.load();
   }
 
   protected refresh(event: Event): void {

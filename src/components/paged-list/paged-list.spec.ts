@@ -271,3 +271,77 @@ describe('paged list options', () => {
     expect(withOptions(0, { scrollToTop: false }).list.scrollToTop).toBe(false);
   });
 });
+
+describe('paged list options for notices and shown rows', () => {
+  function withAlerts(fetch: (page: number) => Promise<unknown>, options = {}) {
+    const told: string[] = [];
+    const alerts = {
+      showToast: (_kind: string, message: string) => told.push(`toast ${message}`),
+      connectionFailed: () => told.push('toast Lỗi kết nối'),
+      showAlert: (kind: string, message: string) => told.push(`alert ${kind} ${message}`),
+    } as unknown as AlertProvider;
+    return { list: new PagedList<Row>(fetch, alerts, { pageSize: 10, ...options }), told };
+  }
+
+  it.each([
+    ['toast', ['toast Không có dữ liệu để hiển thị', 'toast Lỗi kết nối']],
+    ['alert', ['alert error Không có dữ liệu để hiển thị', 'alert error Lỗi kết nối']],
+  ] as const)('tells an empty and a failed page by %s', async (notice, expected) => {
+    const empty = withAlerts(async () => [], { notice });
+    const failing = withAlerts(
+      async () => {
+        throw new Error('down');
+      },
+      { notice },
+    );
+    await empty.list.load();
+    await failing.list.load();
+    expect([...empty.told, ...failing.told]).toEqual(expected);
+  });
+
+  it('selects the rows to show after paging has counted what was sent', async () => {
+    const pages = [
+      Array.from({ length: 10 }, (_, i) => ({ n: i })),
+      Array.from({ length: 4 }, (_, i) => ({ n: 10 + i })),
+    ];
+    const { list, told } = withAlerts(async (page) => pages[page - 1], {
+      select: (rows: Row[]) => rows.filter((row) => row.n % 5 === 0),
+    });
+    await list.load();
+    expect(list.rows()).toEqual([{ n: 0 }, { n: 5 }]);
+    expect(list.pageNumber).toBe(2);
+    await list.load();
+    expect(list.rows()).toEqual([{ n: 0 }, { n: 5 }, { n: 10 }]);
+    expect(list.ended()).toBe(true);
+    expect(told).toEqual([]);
+  });
+
+  it('a full page with nothing selected still leads to the next page, and shows no empty state', async () => {
+    const { list } = withAlerts(async () => Array.from({ length: 10 }, (_, i) => ({ n: i })), {
+      select: () => [],
+    });
+    await list.load();
+    expect(list.rows()).toEqual([]);
+    expect(list.noData()).toBe(false);
+    expect(list.canLoad).toBe(true);
+    expect(list.pageNumber).toBe(2);
+  });
+
+  it('counts each answered page, and a failure holds the list until it is refreshed', async () => {
+    let fail = true;
+    const { list } = withAlerts(async () => {
+      if (fail) throw new Error('down');
+      return [{ n: 1 }];
+    });
+    await list.load();
+    expect(list.settled()).toBe(1);
+    expect(list.held()).toBe(true);
+    expect(list.canLoad).toBe(false);
+    fail = false;
+    list.refresh();
+    expect(list.held()).toBe(false);
+    await vi.waitFor(() => expect(list.settled()).toBe(2));
+    expect(list.rows()).toEqual([{ n: 1 }]);
+    expect(list.canLoad).toBe(false);
+  });
+});

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { LatestReply } from '../../app/latest-reply';
-import { AlertKind, AlertProvider } from '../../providers/alert';
+import { AlertKind, AlertProvider, CONNECTION_FAILED } from '../../providers/alert';
 import { isEmptyPayload, recordRows } from '../../providers/payload';
 
 /** The part of Ionic's refresher and end-of-list loader that the list releases. */
@@ -12,6 +12,8 @@ export type PageFetch = (pageNumber: number, pageSize: number) => Promise<unknow
 
 /** Offset from the top, in pixels, above which the scroll-to-top button shows. */
 export const SCROLL_TOP_THRESHOLD = 195;
+
+export const NO_DATA = 'Không có dữ liệu để hiển thị';
 
 export interface PagedListOptions<T extends object = object> {
   /** Rows a page asks for; 10 unless the page gives another. */
@@ -36,6 +38,21 @@ export interface PagedListOptions<T extends object = object> {
   scrollToTop?: boolean;
   /** Turns each received row into the row shown; rows show as received by default. */
   mapRow?: (row: T) => T;
+  /** False for a page without pull-to-refresh. */
+  pullToRefresh?: boolean;
+  /** How an empty or failed page tells the user: the toast (the default) or the error alert. */
+  notice?: 'toast' | 'alert';
+  /**
+   * Which of a page's rows the list shows, in order (after `mapRow`). Paging has already followed
+   * what the backend sent, so a full page whose rows are all left out still leads to the next.
+   */
+  select?: (rows: T[]) => T[];
+  /**
+   * Asks for the next page at once while paging is open and the end of the list is on screen
+   * (the end-of-list loader fires only on a scroll): rows that do not fill the screen, or a page
+   * that added none where the user had scrolled to.
+   */
+  fillScreen?: boolean;
 }
 
 /** The pull-to-refresh control's look. */
@@ -61,12 +78,19 @@ export class PagedList<T extends object> {
   readonly noData = signal(false);
   readonly ended = signal(false);
   readonly scrolledDown = signal(false);
+  /** Set by a failed page: no page is asked for until the list is refreshed. */
+  readonly held = signal(false);
+  /** Goes up each time a page request has been answered (rows, nothing or a failure). */
+  readonly settled = signal(0);
   readonly pageSize: number;
   readonly noDataBelowRows: boolean;
   readonly refresher: RefresherLook;
   readonly scrollToTop: boolean;
+  readonly pullToRefresh: boolean;
+  readonly fillScreen: boolean;
   private readonly options: PagedListOptions;
   private readonly mapRow: (row: object) => object;
+  private readonly select: (rows: object[]) => object[];
 
   private nextPage = 1;
   /** A refresh makes the reply to a request made before it stale. */
@@ -83,10 +107,20 @@ export class PagedList<T extends object> {
     // Kept untyped by row, so that any list can be handed to the shared content shell.
     this.options = options as unknown as PagedListOptions;
     this.mapRow = (options.mapRow ?? ((row: T) => row)) as unknown as (row: object) => object;
+    this.select = (options.select ?? ((rows: T[]) => rows)) as unknown as (
+      rows: object[],
+    ) => object[];
+    this.pullToRefresh = options.pullToRefresh ?? true;
+    this.fillScreen = options.fillScreen ?? false;
     this.scrollToTop = options.scrollToTop ?? true;
     this.pageSize = options.pageSize ?? 10;
     this.noDataBelowRows = options.noDataBelowRows ?? false;
     this.refresher = { ...DEFAULT_REFRESHER, ...options.refresher };
+  }
+
+  /** Whether a further page can be asked for now. */
+  get canLoad(): boolean {
+    return !this.ended() && !this.inFlight && !this.held();
   }
 
   get pageNumber(): number {
@@ -108,7 +142,10 @@ export class PagedList<T extends object> {
       if (ticket.current) this.fail(loader);
       return;
     } finally {
-      if (ticket.current) this.inFlight = false;
+      if (ticket.current) {
+        this.inFlight = false;
+        this.settled.update((n) => n + 1);
+      }
     }
     if (!ticket.current) return;
 
@@ -119,11 +156,10 @@ export class PagedList<T extends object> {
     }
     const received = isEmptyPayload(reply) ? [] : recordRows<T>(reply);
     if (received.length === 0) {
-      if (this.options.emptyToast !== 'whileNoRows' || this.rows().length === 0)
-        this.alerts.showToast(
-          this.options.emptyToastKind ?? 'error',
-          'Không có dữ liệu để hiển thị',
-        );
+      if (this.options.emptyToast !== 'whileNoRows' || this.rows().length === 0) {
+        if (this.options.notice === 'alert') this.alerts.showAlert('error', NO_DATA);
+        else this.alerts.showToast(this.options.emptyToastKind ?? 'error', NO_DATA);
+      }
       this.ended.set(true);
       const noRows = this.noDataBelowRows || this.rows().length === 0;
       if (noRows && this.options.noDataBlock !== false) this.noData.set(true);
@@ -134,8 +170,8 @@ export class PagedList<T extends object> {
     // Paging follows what the backend sent, odd rows included.
     if ((reply as unknown[]).length < this.pageSize) this.ended.set(true);
     else this.nextPage += 1;
-    const rows = received.map((row) => this.mapRow(row) as T);
-    this.rows.update((shown) => [...shown, ...rows]);
+    const rows = this.select(received.map((row) => this.mapRow(row))) as T[];
+    if (rows.length > 0) this.rows.update((shown) => [...shown, ...rows]);
     void loader?.complete();
   }
 
@@ -146,6 +182,7 @@ export class PagedList<T extends object> {
     this.ended.set(false);
     this.nextPage = 1;
     this.rows.set([]);
+    this.held.set(false);
     void this.heldLoader?.complete();
     this.heldLoader = undefined;
     void this.load();
@@ -171,7 +208,9 @@ export class PagedList<T extends object> {
   }
 
   private fail(loader?: Completable): void {
-    this.alerts.connectionFailed();
+    if (this.options.notice === 'alert') this.alerts.showAlert('error', CONNECTION_FAILED);
+    else this.alerts.connectionFailed();
+    this.held.set(true);
     // Not released: no further page until the list is refreshed.
     if (loader) this.heldLoader = loader;
   }
