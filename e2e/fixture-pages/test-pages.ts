@@ -26,6 +26,7 @@ import { useTabBar } from '../../src/app/tab-bar-protocol';
 import { AutosizeModule } from '../../src/components/autosize/autosize';
 import { environment } from '../../src/environments/environment';
 import { MapView } from '../../src/platform/map-view';
+import { chartOf } from '../../src/components/chart/chart';
 import { NavBackComponent } from '../../src/components/nav-back/nav-back';
 import { PagedContentComponent } from '../../src/components/paged-list/paged-content';
 import { usePagedList } from '../../src/components/paged-list/paged-list';
@@ -288,11 +289,50 @@ export function installTestHooks(injector: Injector): void {
       if (typeof value === 'function') return await value.apply(page, args);
       return value;
     },
+    chart: (selector) => {
+      const element = document.querySelector<HTMLElement>(selector);
+      const chart = element && chartOf(element);
+      if (!chart) return undefined;
+      const across = chart.options.indexAxis === 'y';
+      return {
+        id: chart.id,
+        kind: String((chart.config as { type?: string }).type),
+        labels: (chart.data.labels ?? []).map(String),
+        datasets: chart.data.datasets.map((set) => ({
+          label: set.label ?? '',
+          values: set.data.map(Number),
+          backgroundColor: set.backgroundColor,
+        })),
+        legend: chart.options.plugins?.legend?.display !== false,
+        bars: chart.getDatasetMeta(0).data.map((bar) => {
+          const { width, height, x, y, base } = bar.getProps(
+            ['width', 'height', 'x', 'y', 'base'],
+            true,
+          ) as Record<string, number>;
+          return across
+            ? { thickness: height, length: Math.abs(x - base) }
+            : { thickness: width, length: Math.abs(base - y) };
+        }),
+      };
+    },
+    chartsAnimating: async () =>
+      (await import('../../src/components/chart/chart-loader')).anyAnimating(),
     stackLengths: async () => ({
       root: (await navigator.root?.getLength()) ?? 0,
       active: (await (await navigator.activeStack())?.getLength()) ?? 0,
     }),
   };
+}
+
+interface ChartView {
+  /** Chart.js numbers its charts: a chart drawn anew has a new id. */
+  id: string;
+  kind: string;
+  labels: string[];
+  datasets: { label: string; values: number[]; backgroundColor: unknown }[];
+  legend: boolean;
+  /** The first data set's bars, in pixels: thickness across, length along the value axis. */
+  bars: { thickness: number; length: number }[];
 }
 
 interface TestHooks {
@@ -317,6 +357,10 @@ interface TestHooks {
    */
   invoke(page: string, member: string, ...args: unknown[]): Promise<unknown>;
   stackLengths(): Promise<{ root: number; active: number }>;
+  /** What the chart of the `<app-chart>` matching `selector` shows; undefined before it is drawn. */
+  chart(selector: string): ChartView | undefined;
+  /** Whether a chart is still animating its drawing (the screenshot waits for it). */
+  chartsAnimating(): Promise<boolean>;
 }
 
 declare global {

@@ -1,0 +1,81 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import type { Chart, ChartConfiguration } from 'chart.js';
+
+/** The kinds of chart the app draws. */
+export type ChartKind = 'pie' | 'doughnut' | 'bar';
+
+export type ChartConfig = ChartConfiguration<ChartKind>;
+
+const drawn = new WeakMap<HTMLElement, Chart<ChartKind>>();
+
+/** The chart an `<app-chart>` element shows now, for tests; none before the library has loaded. */
+export function chartOf(element: HTMLElement): Chart<ChartKind> | undefined {
+  return drawn.get(element);
+}
+
+/**
+ * A chart on its own canvas. The library loads on first use. Each new configuration draws the
+ * chart afresh: the one shown before is destroyed first, so a canvas is never drawn on twice.
+ * The element carries the first data set's labels and values (`data-labels`, `data-values`).
+ */
+@Component({
+  selector: 'app-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<canvas #canvas role="img" [attr.aria-label]="label()"></canvas>`,
+  styles: `
+    :host {
+      position: relative;
+      display: block;
+    }
+  `,
+})
+export class ChartComponent {
+  /** A new object draws anew; the same object draws nothing. */
+  readonly config = input.required<ChartConfig>();
+  /** What the chart shows, for screen readers. */
+  readonly label = input('');
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private chart?: Chart<ChartKind>;
+  private round = 0;
+  private gone = false;
+
+  constructor() {
+    effect(() => void this.draw(this.config()));
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.clear();
+    });
+  }
+
+  private async draw(config: ChartConfig): Promise<void> {
+    const round = ++this.round;
+    const { Chart } = await import('./chart-loader');
+    // A newer configuration, or the page leaving, while the library loaded.
+    if (round !== this.round || this.gone) return;
+    this.clear();
+    const canvas = this.canvas().nativeElement;
+    Chart.getChart(canvas)?.destroy();
+    this.chart = new Chart(canvas, config) as Chart<ChartKind>;
+    drawn.set(this.host, this.chart);
+    const first = config.data.datasets[0];
+    this.host.setAttribute('data-labels', JSON.stringify(config.data.labels ?? []));
+    this.host.setAttribute('data-values', JSON.stringify(first?.data ?? []));
+  }
+
+  private clear(): void {
+    this.chart?.destroy();
+    this.chart = undefined;
+    drawn.delete(this.host);
+  }
+}
