@@ -17,6 +17,7 @@ import { registerOutsidePages } from './routes/outside-pages';
 import { registerPassword } from './routes/password';
 import { registerProjectDetails } from './routes/project-details';
 import { registerProcedures } from './routes/procedures';
+import { registerPolls } from './routes/polls';
 import { registerProjects } from './routes/projects';
 import { registerSalePoints } from './routes/sale-points';
 import { registerTiles } from './routes/tiles';
@@ -46,6 +47,7 @@ registerFeedbackOfficials(standIn);
 registerProcedures(standIn);
 registerDossiers(standIn);
 registerOfficials(standIn);
+registerPolls(standIn);
 
 standIn.listen().then(
   () =>
