@@ -1,0 +1,4 @@
+import { PageModule } from '../../app/page-registry-data';
+import { TrungcauDanhgiaPage } from './trungcau-danhgia';
+
+export const TrungcauDanhgiaPageModule: PageModule = { component: TrungcauDanhgiaPage };

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-registry-data';
+import { ChitietTrungcauPage } from './chitiet-trungcau';
+
+export const ChitietTrungcauPageModule: PageModule = { component: ChitietTrungcauPage };
