@@ -134,13 +134,15 @@ export class QrScannerOverlayComponent implements AfterViewInit, OnDestroy {
   protected readonly torchOn = signal(false);
   private lens: Lens = 'back';
   private done = false;
+  /** Camera starts run one after the other, however fast the switch is tapped. */
+  private starts: Promise<void> = Promise.resolve();
 
   constructor() {
     addIcons({ close, flashlight, flashlightOutline, cameraReverseOutline });
   }
 
   ngAfterViewInit(): void {
-    void this.startCamera();
+    this.startCamera();
   }
 
   ngOnDestroy(): void {
@@ -166,10 +168,15 @@ export class QrScannerOverlayComponent implements AfterViewInit, OnDestroy {
 
   protected switchCamera(): void {
     this.lens = this.lens === 'back' ? 'front' : 'back';
-    void this.startCamera();
+    this.startCamera();
   }
 
-  private async startCamera(): Promise<void> {
+  private startCamera(): void {
+    this.starts = this.starts.then(() => this.openCamera());
+  }
+
+  private async openCamera(): Promise<void> {
+    if (this.done) return;
     this.torch.set(false);
     this.torchOn.set(false);
     try {
