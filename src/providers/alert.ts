@@ -36,13 +36,13 @@ export class AlertProvider {
     });
   }
 
-  /** Plain text for 3000 ms at the bottom; any other kind gets the default look. */
-  showToast(kind: AlertKind, message: string): void {
+  /** Plain text for 3000 ms, at the bottom unless placed at the top; any other kind gets the default look. */
+  showToast(kind: AlertKind, message: string, options: { position?: 'top' | 'bottom' } = {}): void {
     void this.toasts
       .create({
         message,
         duration: TOAST_DURATION_MS,
-        position: 'bottom',
+        position: options.position ?? 'bottom',
         cssClass: FORMS[kind]?.toastClass,
       })
       .then((toast) => toast.present());
