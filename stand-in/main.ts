@@ -17,6 +17,7 @@ import { registerOutsidePages } from './routes/outside-pages';
 import { registerPassword } from './routes/password';
 import { registerProjectDetails } from './routes/project-details';
 import { registerProcedures } from './routes/procedures';
+import { registerPermits } from './routes/permits';
 import { registerPolls } from './routes/polls';
 import { registerProjects } from './routes/projects';
 import { registerSalePoints } from './routes/sale-points';
@@ -48,6 +49,7 @@ registerProcedures(standIn);
 registerDossiers(standIn);
 registerOfficials(standIn);
 registerPolls(standIn);
+registerPermits(standIn);
 
 standIn.listen().then(
   () =>
