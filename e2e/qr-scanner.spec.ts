@@ -61,3 +61,24 @@ test.describe('the scanner on the dossier lookup', () => {
     expect(await standIn.requests(LOOKUP)).toEqual([]);
   });
 });
+
+test.describe('the scanner on the permit lookup', () => {
+  test('a scanner closed without a code changes nothing and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await startAgain(page);
+    await page.evaluate(() => window.appTest.push('GiayphepxaydungTracuuPage'));
+    const permits = page.locator('page-giayphepxaydung-tracuu');
+    await expect(permits.locator('ion-item')).toHaveCount(10);
+    await input(permits, 'Tra cứu giấy phép xây dựng').fill('Hoa Sen');
+    await permits.getByRole('button', { name: 'Quét mã QR' }).click();
+    const scanner = page.locator('app-qr-scanner-overlay');
+    await expect(scanner.locator('.prompt')).toHaveText('Quét mã QR');
+    await scanner.getByRole('button', { name: 'Đóng' }).click();
+    await expect(scanner).toHaveCount(0);
+    await expect(input(permits, 'Tra cứu giấy phép xây dựng')).toHaveValue('Hoa Sen');
+    await expect(permits.locator('ion-item')).toHaveCount(10);
+    expect(await standIn.requests('Mobile_GiayPhepXayDung_List')).toHaveLength(1);
+  });
+});

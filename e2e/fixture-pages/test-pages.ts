@@ -149,17 +149,6 @@ class FixtureListPage extends AppPage<{ total: number; failPage: number }> imple
   }
 }
 
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  selector: 'fixture-permit-lookup',
-  imports: IMPORTS,
-  template: TEMPLATE,
-})
-class PermitLookupStandIn extends FixtureBase {
-  protected readonly defaultTitle = 'Tra cứu giấy phép xây dựng (thử)';
-  protected override readonly tabBar = useTabBar(this.nav, 'covering');
-}
-
 /** A map view over the whole page, as the map pages make it; the tests reach it as `appTest.map`. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -226,7 +215,10 @@ const entry = (name: string, component: unknown): PageEntry => ({
   load: () => Promise.resolve({ [`${name}Module`]: { component } }),
 });
 
-/** Fixture pages, and stand-ins for the pages the frame opens while the real page is not built. */
+/** Stand-ins for pages the frame opens while the real page is not built: [name, component]. */
+const STAND_INS: readonly (readonly [string, unknown])[] = [];
+
+/** Fixture pages, and the stand-ins. */
 export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixturePage', FixturePage),
   entry('FixtureCoveringPage', FixtureCoveringPage),
@@ -234,13 +226,9 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureListPage', FixtureListPage),
   entry('FixtureAutosizePage', FixtureAutosizePage),
   entry('FixtureMapPage', FixtureMapPage),
-  ...(
-    [
-      ['GiayphepxaydungTracuuPage', PermitLookupStandIn],
-    ] as const
-  )
-    .filter(([name]) => !built.has(name))
-    .map(([name, component]) => entry(name, component)),
+  ...STAND_INS.filter(([name]) => !built.has(name)).map(([name, component]) =>
+    entry(name, component),
+  ),
 ];
 
 export function installTestHooks(injector: Injector): void {

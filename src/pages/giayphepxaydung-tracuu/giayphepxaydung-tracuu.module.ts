@@ -1,0 +1,6 @@
+import { PageModule } from '../../app/page-registry-data';
+import { GiayphepxaydungTracuuPage } from './giayphepxaydung-tracuu';
+
+export const GiayphepxaydungTracuuPageModule: PageModule = {
+  component: GiayphepxaydungTracuuPage,
+};
