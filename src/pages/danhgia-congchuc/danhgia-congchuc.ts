@@ -21,14 +21,16 @@ export class DanhgiacongchucPage extends AppPage implements OnInit {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
   private readonly service = inject(TrungcauProvider);
 
-  /** What the search box holds; a search makes it the name the pages are asked for. */
+  /** What the search box holds. */
   protected readonly typed = signal('');
+  /** The name of the search that started the list; its later pages carry it. */
   private hoTen = '';
   private opening = false;
 
-  protected readonly list = usePagedList<VienChuc>((pageIndex, pageSize) =>
-    this.service.getDSVienChuc({ hoTen: this.hoTen, pageIndex, pageSize }),
-  );
+  protected readonly list = usePagedList<VienChuc>((pageIndex, pageSize) => {
+    if (pageIndex === 1) this.hoTen = this.typed();
+    return this.service.getDSVienChuc({ hoTen: this.hoTen, pageIndex, pageSize });
+  });
 
   constructor() {
     super();
@@ -45,7 +47,6 @@ export class DanhgiacongchucPage extends AppPage implements OnInit {
 
   /** A search (Enter, the icon) starts again at page 1 with the name typed. */
   protected doRefresh(): void {
-    this.hoTen = this.typed();
     this.list.refresh();
   }
 
