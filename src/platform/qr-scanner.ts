@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../app/overlay-controllers';
 import { isNative } from './native';
 
 /** What a scan ended with. */
@@ -26,7 +26,7 @@ export const QR_PROMPT = 'Quét mã QR';
 /** The QR-code scanner: the prompt, a torch button where there is a torch, a camera switch. */
 @Injectable({ providedIn: 'root' })
 export class QrScannerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private open = false;
 
   /** Never rejects; a second scan while one is open is cancelled at once. */
@@ -34,11 +34,12 @@ export class QrScannerService {
     if (this.open) return { kind: 'cancelled' };
     this.open = true;
     try {
-      const [{ QrScannerOverlayComponent }, engine] = await Promise.all([
+      const [{ QrScannerOverlayComponent }, engine, modals] = await Promise.all([
         import('./qr-scanner-overlay'),
         this.engine(),
+        this.overlays.modals(),
       ]);
-      const modal = await this.modals.create({
+      const modal = await modals.create({
         component: QrScannerOverlayComponent,
         componentProps: { engine, prompt: QR_PROMPT, seeThrough: isNative() },
         cssClass: 'qr-scanner-modal',
