@@ -1,5 +1,10 @@
 import { CallFailure } from './call-failure';
-import { questionAccepted, readCatalogue, readProcedureDetail } from './quanlythutuc-readers';
+import {
+  questionAccepted,
+  readCatalogue,
+  readProcedureDetail,
+  readRequiredDocuments,
+} from './quanlythutuc-readers';
 
 const procedure = (id: number) => ({ ThuTucHanhChinhID: id, TenThuTuc: `Thủ tục ${id}` });
 
@@ -86,4 +91,28 @@ describe('procedure readers', () => {
   ])('a question answered %j counts as received: %s', (result, accepted) => {
     expect(questionAccepted(result)).toBe(accepted);
   });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'rows in order',
+      [{ TenHoSoKemTheo: 'Đơn đề nghị' }, { TenHoSoKemTheo: 'Bản vẽ', STT: 2 }],
+      [{ TenHoSoKemTheo: 'Đơn đề nghị' }, { TenHoSoKemTheo: 'Bản vẽ', STT: 2 }],
+    ],
+    [
+      'odd rows and nameless rows left out',
+      [null, 'x', { TenHoSoKemTheo: '  ' }, { TenHoSoKemTheo: 7 }, { TenHoSoKemTheo: 'Bản vẽ' }],
+      [{ TenHoSoKemTheo: 'Bản vẽ' }],
+    ],
+    ['an empty list', [], []],
+    ['nothing', null, []],
+  ])('required documents: %s', (_, payload, read) => {
+    expect(readRequiredDocuments(payload)).toEqual(read);
+  });
+
+  it.each([['Lỗi hệ thống'], [{ TenHoSoKemTheo: 'Bản vẽ' }]])(
+    'required documents: a reply that is no list (%j) fails',
+    (payload) => {
+      expect(() => readRequiredDocuments(payload)).toThrow(CallFailure);
+    },
+  );
 });

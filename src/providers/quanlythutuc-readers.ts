@@ -1,6 +1,6 @@
 import { CallFailure } from './call-failure';
 import { isEmptyPayload, isRecord, recordRows } from './payload';
-import { ChiTietThuTuc, LinhVucThuTuc, PhapLy, ThuTuc } from './quanlythutuc';
+import { ChiTietThuTuc, HoSoKemTheo, LinhVucThuTuc, PhapLy, ThuTuc } from './quanlythutuc';
 
 export type CatalogueReply =
   | { readonly kind: 'empty' }
@@ -39,4 +39,16 @@ export function readProcedureDetail(payload: unknown): ChiTietThuTuc | undefined
 /** A question counts as received for any result but nothing: true, 0 and "" included. */
 export function questionAccepted(result: unknown): boolean {
   return result !== undefined && result !== null;
+}
+
+/**
+ * A procedure's required documents in the order received; rows without a name to show are left
+ * out. An empty answer lists none; a reply that is no list fails like a failed call.
+ */
+export function readRequiredDocuments(payload: unknown): HoSoKemTheo[] {
+  if (isEmptyPayload(payload)) return [];
+  return recordRows(payload).filter(
+    (row): row is Record<string, unknown> & HoSoKemTheo =>
+      typeof row['TenHoSoKemTheo'] === 'string' && row['TenHoSoKemTheo'].trim() !== '',
+  );
 }

@@ -19,6 +19,11 @@ export interface LinhVucThuTuc {
   readonly ThuTucBaoGom: readonly ThuTuc[];
 }
 
+/** A document a procedure requires; the callers show its name. */
+export interface HoSoKemTheo {
+  readonly TenHoSoKemTheo: string;
+}
+
 /** A legal basis of a procedure; its name is formatted text. */
 export interface PhapLy {
   readonly TenPhapLy?: string;
@@ -81,7 +86,7 @@ export class QuanlythutucProvider {
     return this.auth.callWithout(this.base, this.endpoints.chitietthutuc, request);
   }
 
-  /** The documents a procedure requires, a row each. */
+  /** The documents a procedure requires, a row each (`readRequiredDocuments`). */
   getHoSoKemTheo(request: { ThuTucID: number | string }): Promise<unknown> {
     return this.auth.callWithout(this.base, this.endpoints.hosodinhkemTT, request);
   }

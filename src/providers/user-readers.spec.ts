@@ -8,6 +8,7 @@ import {
   readSignIn,
   readStatCount,
   readUpdate,
+  readHeldUserInfo,
   readUserInfo,
   readVersion,
 } from './user-readers';
@@ -83,6 +84,14 @@ describe('account replies', () => {
       expect(() => readUserInfo(payload)).toThrow(CallFailure);
     }
     expect(readUserInfo({ NguoiDungID: 7 })).toEqual({ NguoiDungID: 7 });
+  });
+
+  it('holds an account record without its password, and fails as the record does', () => {
+    expect(readHeldUserInfo({ NguoiDungID: 7, Password: 'x', HoTen: 'A' })).toEqual({
+      NguoiDungID: 7,
+      HoTen: 'A',
+    });
+    expect(() => readHeldUserInfo('x')).toThrow(CallFailure);
   });
 
   it('reads the version of a version record, and fails for anything else', () => {

@@ -6,6 +6,7 @@ import {
   LoaiGiayToItem,
   PhuongXaItem,
   QuanHuyenItem,
+  StoredUserInfo,
   TinhThanhItem,
   UserInfo,
   isAccountId,
@@ -35,6 +36,13 @@ export function readRegistration(payload: unknown): RegistrationOutcome {
 /** The account record; a reply that is no record fails like a failed call. */
 export function readUserInfo(payload: unknown): UserInfo {
   return asRecord<UserInfo>(payload);
+}
+
+/** The account record as a page that never sends it back holds it: without its password. */
+export function readHeldUserInfo(payload: unknown): StoredUserInfo {
+  const held: UserInfo = { ...readUserInfo(payload) };
+  delete held.Password;
+  return held;
 }
 
 export type UpdateOutcome = { saved: true } | { saved: false; warning: string };

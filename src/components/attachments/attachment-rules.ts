@@ -4,8 +4,10 @@ export interface AttachmentRow {
   readonly listTypeFile: readonly string[];
   /** Largest picked file, in bytes; photos have no limit. */
   readonly sizeLimit: number;
-  /** Most tiles a picked file may join; photos are added past it. */
+  /** Most tiles a picked file may join; photos are added past it unless `photosCounted`. */
   readonly countLimit: number;
+  /** Whether a photo is held to the count limit too. */
+  readonly photosCounted?: boolean;
   readonly countMessage: string;
   /** The backend function the uploads go to. */
   readonly upload: 'upLoadFile' | 'uploadHoSoDinhKem';
@@ -74,6 +76,8 @@ export const ATTACHMENT_ROWS = {
     sizeLimit: 26_214_400,
     countLimit: 5,
     countMessage: 'upload tối đa 5 file',
+    // Five attachments means five, whichever way they came.
+    photosCounted: true,
     upload: 'uploadHoSoDinhKem',
     tiles: false,
     viewer: false,

@@ -125,6 +125,20 @@ describe('Attachments', () => {
     });
   });
 
+  it.each([
+    ['the processing form adds a 6th photo', processing, 6, undefined],
+    ['the dossier form refuses a 6th photo', dossier, 5, 'upload tối đa 5 file'],
+  ])('%s', async (_case, row, uploads, refusal) => {
+    const { attachments, answers, showAlert, pick } = setup(row);
+    for (let i = 0; i < 5; i++) void pick(`f${i}.txt`);
+    await vi.waitFor(() => expect(answers).toHaveLength(5));
+    void attachments.addPhoto('/9j/4AAQ');
+    await vi.waitFor(() => expect(answers).toHaveLength(uploads));
+    expect(attachments.tiles()).toHaveLength(uploads);
+    if (refusal) expect(showAlert).toHaveBeenCalledWith('error', refusal);
+    else expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('sets the long-name flag past 20 characters and keeps a picture as its own thumbnail', async () => {
     const { attachments, pick } = setup();
     void pick('abcdefghijklmnop.png');

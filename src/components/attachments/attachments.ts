@@ -77,8 +77,12 @@ export class Attachments {
     if (file) await this.addfile(file);
   }
 
-  /** A camera photo: no size or count check. */
+  /** A camera photo: no size check, and a count check only where the form counts photos. */
   async addPhoto(base64: string): Promise<void> {
+    if (this.row.photosCounted && this.tiles().length >= this.row.countLimit) {
+      this.deps.alerts.showAlert('error', this.row.countMessage);
+      return;
+    }
     const tile = this.append(photoName(this.deps.now()), 'png', `data:image/png;base64,${base64}`);
     await this.upload(tile, { FileID: '', Type: 'png', Base64: base64 }, 'photo');
   }
