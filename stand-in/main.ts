@@ -5,6 +5,7 @@ import { registerAppOpinions } from './routes/app-opinions';
 import { registerAppVersion } from './routes/app-version';
 import { registerDashboard } from './routes/dashboard';
 import { registerDirectories } from './routes/directories';
+import { registerDossierSubmission } from './routes/dossier-submission';
 import { registerFeedback } from './routes/feedback';
 import { registerFeedbackLists } from './routes/feedback-lists';
 import { registerFeedbackOfficials } from './routes/feedback-officials';
@@ -50,6 +51,7 @@ registerDossiers(standIn);
 registerOfficials(standIn);
 registerPolls(standIn);
 registerPermits(standIn);
+registerDossierSubmission(standIn);
 
 standIn.listen().then(
   () =>

@@ -28,6 +28,12 @@ interface Fixture {
 }
 
 const fixture = readFixture<Fixture>('procedures.json');
+const requiredDocuments = readFixture<{
+  /** Document names by `ThuTucHanhChinhID`: the construction procedures have their own. */
+  byProcedure: Record<string, string[]>;
+  /** The documents of every other procedure. */
+  otherwise: string[];
+}>('required-documents.json');
 
 /** Case- and accent-blind form of a text, as the backend's search compares names. */
 const folded = (text: string) =>
@@ -94,6 +100,21 @@ function detail(req: StandInRequest): unknown {
   ]);
 }
 
+/** The documents a procedure requires, a row each; an unknown id has none. */
+function documents(req: StandInRequest): unknown {
+  const id = positive(req.param('ThuTucID'));
+  if (id === undefined) return getRefused('Thiếu mã thủ tục');
+  if (!findProcedure(id)) return getOk([]);
+  const names = requiredDocuments.byProcedure[String(id)] ?? requiredDocuments.otherwise;
+  return getOk(
+    names.map((name, i) => ({
+      HoSoKemTheoID: id * 100 + i + 1,
+      ThuTucHanhChinhID: id,
+      TenHoSoKemTheo: name,
+    })),
+  );
+}
+
 const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
 function download(req: StandInRequest): unknown {
@@ -134,10 +155,11 @@ function question(req: StandInRequest): unknown {
   return postOk(true);
 }
 
-/** The administrative procedures: the catalogue, a procedure in full, its form, questions. */
+/** The administrative procedures: the catalogue, a procedure in full, its documents and form, questions. */
 export function registerProcedures(standIn: StandIn): void {
   standIn.on('main', 'POST', fn('Mobile_BMK_THUTUCHANHCHINH_List'), catalogue);
   standIn.on('main', 'GET', fn('Mobile_BMK_THUTUCHANHCHINH_Detail'), detail);
+  standIn.on('main', 'GET', fn('Mobile_BMK_THUTUCHANHCHINH_Hosokemtheo'), documents);
   standIn.on('main', 'POST', fn('Mobile_DownloadThuTuc'), download);
   standIn.on('main', 'POST', fn('GuiGopYHoSoDvc.rest'), question);
 }
