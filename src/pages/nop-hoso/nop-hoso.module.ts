@@ -1,0 +1,4 @@
+import { PageModule } from '../../app/page-registry-data';
+import { NopHosoPage } from './nop-hoso';
+
+export const NopHosoPageModule: PageModule = { component: NopHosoPage };
