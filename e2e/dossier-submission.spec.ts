@@ -11,6 +11,7 @@ import {
   expectTitle,
   input,
   startAgain,
+  tabBar,
   test,
   toast,
 } from './fixtures';
@@ -127,6 +128,11 @@ test.describe('dossier submission', () => {
     await expectAccessible(page);
     await button(page, 'Xác thực').click();
     expect(await standIn.requests('Mobile_HoSo_Insert')).toEqual([]);
+
+    await expect(tabBar(page)).toBeHidden();
+    await form(page).locator('ion-header').getByRole('button', { name: 'Quay lại' }).click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(tabBar(page)).toBeVisible();
   });
 
   test('a field lists its procedures, a procedure its documents, and another field empties both', async ({
