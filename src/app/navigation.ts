@@ -104,6 +104,8 @@ export class PageNavigator {
       componentProps: { navParams: params },
       event,
       cssClass,
+      // The kit marks its popover modal but gives it no role, which the mark needs.
+      htmlAttributes: { role: 'dialog' },
     });
     await popover.present();
     const { data, role } = await popover.onDidDismiss();
