@@ -267,6 +267,8 @@ export function installTestHooks(injector: Injector): void {
     toast: (kind, message) => alerts.showToast(kind, message),
     push: async (name, params) => navigator.push(await navigator.activeStack(), name, params),
     setAppRoot: (name, params) => navigator.setAppRoot(name, params),
+    popover: (name, params) => void navigator.popover(name, params),
+    modal: (name, params) => void navigator.modal(name, params),
     dialog: (title, text) => void dialogs.open({ title, text, confirmText: 'Đồng ý' }),
     invoke: async (name, member, ...args) => {
       const view = await (await navigator.activeStack())?.getActive();
@@ -338,6 +340,9 @@ interface TestHooks {
   toast(kind: string, message: string): void;
   push(name: string, params?: Record<string, unknown>): Promise<boolean>;
   setAppRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
+  /** Opens a registered page as a popover or a modal page, as its opener would; does not wait. */
+  popover(name: string, params?: Record<string, unknown>): void;
+  modal(name: string, params?: Record<string, unknown>): void;
   dialog(title: string, text: string): void;
   /**
    * On the registered page `page` in view: runs its method `member` with `args` and hands back
