@@ -1,5 +1,6 @@
 import { Locator, Page, Route } from '@playwright/test';
 import { PAGE_ENTRIES } from '../src/app/page-registry-data';
+import { environment } from '../src/environments/environment.development';
 import {
   CITIZEN,
   OFFICIAL,
@@ -37,6 +38,10 @@ interface PageWalk {
    */
   readonly request?: string;
   readonly failure?: { readonly toast: string } | { readonly alert: string } | 'nothing';
+  /** The page goes back by itself when that request fails. */
+  readonly closesOnFailure?: true;
+  /** Asks for the phone's position on opening, and asks the backend only once it has one. */
+  readonly position?: true;
 }
 
 const FAILED_CONNECTION = { toast: 'Lỗi kết nối' } as const;
@@ -207,6 +212,109 @@ const WALKS: Readonly<Record<string, PageWalk>> = {
     request: 'DM_VB_List',
     failure: FAILED_CONNECTION,
   },
+  MapDiembanKhauTrangPage: {
+    open: 'push',
+    shows: 'Bản đồ',
+    position: true,
+    request: 'Mobile_CoVid19_DonViBanKhauTrang_GetByIDLL',
+    failure: FAILED_CONNECTION,
+  },
+
+  // Administrative services.
+  ThutucHanhchinhPage: {
+    open: 'push',
+    shows: { placeholder: 'Tìm kiếm thủ tục' },
+    request: 'Mobile_BMK_THUTUCHANHCHINH_List',
+    failure: { alert: 'Không tìm thấy thủ tục' },
+  },
+  ChitietThutuchanhchinhPage: {
+    open: 'push',
+    params: { id: 1201 },
+    shows: 'Chi tiết thủ tục',
+    request: 'Mobile_BMK_THUTUCHANHCHINH_Detail',
+    failure: { alert: 'Không tìm thấy thủ tục' },
+    closesOnFailure: true,
+  },
+  PopupGopyPage: { open: 'push', shows: 'Đóng góp ý kiến' },
+  TracuuHosoPage: {
+    open: 'push',
+    shows: { text: 'Tra cứu hồ sơ trực tuyến bằng mã xác nhận, quét mã QR' },
+  },
+  NopHosoPage: {
+    open: 'push',
+    signedIn: 'citizen',
+    shows: 'Nộp hồ sơ xây dựng',
+    request: 'Mobile_BMK_THUTUCHANHCHINH_List',
+    failure: { alert: 'Không tìm thấy thủ tục' },
+  },
+  DanhgiacongchucPage: {
+    open: 'push',
+    shows: { placeholder: 'Tìm kiếm cán bộ công chức' },
+    request: 'Mobile_DanhBa_GetPaged',
+    failure: FAILED_CONNECTION,
+  },
+  ChitietDanhgiacongchucPage: {
+    open: 'push',
+    params: { ITEM: { CanBoID: 1, HoTen: 'Trần Văn Minh', TenChucVu: 'Chuyên viên' } },
+    shows: 'Chi tiết Cán bộ công chức',
+  },
+  TrungcauYkienPage: {
+    open: 'push',
+    shows: 'Trưng cầu ý kiến',
+    request: 'Mobile_TrungCauYKien_ListBasic',
+    failure: FAILED_CONNECTION_ALERT,
+  },
+  ChitietTrungcauPage: {
+    open: 'push',
+    params: { TrungCauYKienID: 1 },
+    shows: 'Chi tiết trưng cầu',
+    request: 'Mobile_TrungCauYKien_GetByID',
+    failure: FAILED_CONNECTION,
+  },
+  TrungcauDanhgiaPage: {
+    open: 'push',
+    signedIn: 'citizen',
+    shows: 'Trưng cầu đánh giá',
+    request: 'Mobile_TRUNGCAUDANHGIA_List',
+    failure: FAILED_CONNECTION_ALERT,
+  },
+  ChitietTrungcaudanhgiaPage: {
+    open: 'push',
+    params: { ChitietTrungCau: { CauHoiID: 1, NoiDung: 'Câu hỏi', LuaChonBaoGom: [] } },
+    shows: 'Chi tiết trưng cầu',
+  },
+  GiayphepxaydungTracuuPage: {
+    open: 'push',
+    shows: { placeholder: 'Tra cứu giấy phép xây dựng' },
+    request: 'Mobile_GiayPhepXayDung_List',
+    failure: FAILED_CONNECTION,
+  },
+  ChitietGiayphepxaydungTracuuPage: {
+    open: 'push',
+    params: { id: 1 },
+    shows: 'Chi tiết GPXD',
+    request: 'Mobile_GiayPhepXayDung_GetById',
+    failure: 'nothing',
+    closesOnFailure: true,
+  },
+  TracuuquyhoachPage: { open: 'push', shows: 'Tra Cứu Quy Hoạch' },
+  PhuonganTaidinhcuPage: { open: 'push', shows: 'Phương án tái định cư' },
+  PhuonganHatangPage: { open: 'push', shows: 'Phản ánh hạ tầng' },
+
+  // Statistics.
+  DashboardPage: {
+    open: 'push',
+    signedIn: 'citizen',
+    shows: 'Dashboard',
+    request: 'GetDashboardByKey',
+    failure: { alert: 'Không thể kết nối tới server' },
+  },
+  PhananhHuongdanPage: {
+    open: 'push',
+    shows: 'Thống kê phản ánh góp ý',
+    request: 'GetDashboardByKey',
+    failure: { alert: 'Không thể kết nối tới server' },
+  },
 };
 
 const ACCOUNTS = {
@@ -273,6 +381,12 @@ async function leave(page: Page, walk: PageWalk): Promise<void> {
   await expectTitle(page, HOME_TITLE);
 }
 
+async function givePosition(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  const { lat, lng } = environment.maps.centre;
+  await page.context().setGeolocation({ latitude: lat, longitude: lng });
+}
+
 /** Uncaught errors and console errors; with `faulty`, the browser's own line on a failed load is expected. */
 function trouble(page: Page, faulty = false): string[] {
   const lines: string[] = [];
@@ -317,6 +431,7 @@ for (const { name } of built) {
     test('opens by its name, shows, and is left again', async ({ page }) => {
       expect(walk, `how ${name} is opened, in WALKS`).toBeDefined();
       const errors = trouble(page);
+      if (walk.position) await givePosition(page);
       await startAgain(page, walk.signedIn && ACCOUNTS[walk.signedIn]);
       await open(page, name, walk);
       await expectShown(page, walk);
@@ -332,6 +447,7 @@ for (const { name } of built) {
       test(`its first request ${fault}: no loader left, its own message`, async ({ page }) => {
         const errors = trouble(page, true);
         const held: Route[] = [];
+        if (walk.position) await givePosition(page);
         if (answer === 'hang') await page.clock.install();
         await page.route(
           (url) => url.pathname.endsWith(request),
@@ -350,7 +466,8 @@ for (const { name } of built) {
           else await expect(dialog(page)).toContainText(failure.alert);
         }
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        await expectShown(page, walk);
+        if (walk.closesOnFailure) await expectTitle(page, HOME_TITLE);
+        else await expectShown(page, walk);
         expect(errors).toEqual([]);
         for (const route of held) await route.abort().catch(() => undefined);
       });
