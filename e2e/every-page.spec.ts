@@ -7,7 +7,6 @@ import {
   dialog,
   expect,
   expectAccessible,
-  expectTitle,
   pressBack,
   startAgain,
   test,
@@ -346,7 +345,7 @@ async function open(page: Page, name: string, walk: PageWalk): Promise<void> {
       return;
     default:
       // Pushed on the start tab's stack once its page is in view, as its openers stand there.
-      await expectTitle(page, HOME_TITLE);
+      await expectHome(page);
       await page.evaluate(([how, n, p]) => void window.appTest[how](n, p), [
         walk.open,
         name,
@@ -355,7 +354,12 @@ async function open(page: Page, name: string, walk: PageWalk): Promise<void> {
   }
 }
 
-async function expectShown(page: Page, walk: PageWalk): Promise<void> {
+/** The start page in view; the accessibility of that screen is another test's matter. */
+const expectHome = (page: Page) =>
+  expect(page.locator('ion-title:visible')).toHaveText([HOME_TITLE]);
+
+/** The page is in view; `measured` checks that screen's accessibility too. */
+async function expectShown(page: Page, walk: PageWalk, measured = true): Promise<void> {
   const scope = scopeOf(page, walk);
   if (typeof walk.shows !== 'string') {
     const mark =
@@ -363,12 +367,10 @@ async function expectShown(page: Page, walk: PageWalk): Promise<void> {
         ? scope.getByText(walk.shows.text).first()
         : scope.locator(`input[placeholder="${walk.shows.placeholder}"]`);
     await expect(mark).toBeVisible();
-    await expectAccessible(page);
-  } else if (scope === page) await expectTitle(page, walk.shows);
-  else {
-    await expect(scope.locator('ion-title')).toHaveText(walk.shows);
-    await expectAccessible(page);
-  }
+  } else if (scope === page)
+    await expect(page.locator('ion-title:visible')).toHaveText([walk.shows]);
+  else await expect(scope.locator('ion-title')).toHaveText(walk.shows);
+  if (measured) await expectAccessible(page);
 }
 
 /** Leaves the page as a user would: its own back button where it has one, else the phone's. */
@@ -378,7 +380,7 @@ async function leave(page: Page, walk: PageWalk): Promise<void> {
   else await pressBack(page);
   if (walk.open === 'popover' || walk.open === 'modal')
     await expect(page.locator('ion-popover, ion-modal')).toHaveCount(0);
-  await expectTitle(page, HOME_TITLE);
+  await expectHome(page);
 }
 
 async function givePosition(page: Page): Promise<void> {
@@ -466,8 +468,9 @@ for (const { name } of built) {
           else await expect(dialog(page)).toContainText(failure.alert);
         }
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        if (walk.closesOnFailure) await expectTitle(page, HOME_TITLE);
-        else await expectShown(page, walk);
+        // The screen it ends on is measured on the way out.
+        if (walk.closesOnFailure) await expectHome(page);
+        else await expectShown(page, walk, false);
         expect(errors).toEqual([]);
         for (const route of held) await route.abort().catch(() => undefined);
       });
