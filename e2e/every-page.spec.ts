@@ -1,6 +1,11 @@
 import { Locator, Page, Route } from '@playwright/test';
 import { PAGE_ENTRIES } from '../src/app/page-registry-data';
 import { environment } from '../src/environments/environment.development';
+import directories from '../stand-in/fixtures/directories.json';
+import evaluations from '../stand-in/fixtures/evaluations.json';
+import officials from '../stand-in/fixtures/officials.json';
+import permits from '../stand-in/fixtures/permits.json';
+import polls from '../stand-in/fixtures/polls.json';
 import {
   CITIZEN,
   OFFICIAL,
@@ -188,7 +193,7 @@ const WALKS: Readonly<Record<string, PageWalk>> = {
   },
   ThongtinchuyennganhTracuuChitietPage: {
     open: 'push',
-    params: { pagechinh: 'huongdanvien', ITEM: { HOTEN: 'Phạm Minh Tuấn' } },
+    params: { pagechinh: 'huongdanvien', ITEM: directories.huongdanvien[0] },
     shows: 'Chi tiết Chứng chỉ hành nghề',
   },
   DiembanKhautrangPage: {
@@ -254,7 +259,7 @@ const WALKS: Readonly<Record<string, PageWalk>> = {
   },
   ChitietDanhgiacongchucPage: {
     open: 'push',
-    params: { ITEM: { CanBoID: 1, HoTen: 'Trần Văn Minh', TenChucVu: 'Chuyên viên' } },
+    params: { ITEM: officials.officials[0] },
     shows: 'Chi tiết Cán bộ công chức',
   },
   TrungcauYkienPage: {
@@ -265,7 +270,7 @@ const WALKS: Readonly<Record<string, PageWalk>> = {
   },
   ChitietTrungcauPage: {
     open: 'push',
-    params: { TrungCauYKienID: 1 },
+    params: { TrungCauYKienID: polls.polls[0].TrungCauYKienID },
     shows: 'Chi tiết trưng cầu',
     request: 'Mobile_TrungCauYKien_GetByID',
     failure: FAILED_CONNECTION,
@@ -279,7 +284,7 @@ const WALKS: Readonly<Record<string, PageWalk>> = {
   },
   ChitietTrungcaudanhgiaPage: {
     open: 'push',
-    params: { ChitietTrungCau: { CauHoiID: 1, NoiDung: 'Câu hỏi', LuaChonBaoGom: [] } },
+    params: { ChitietTrungCau: evaluations.questions[0] },
     shows: 'Chi tiết trưng cầu',
   },
   GiayphepxaydungTracuuPage: {
@@ -290,7 +295,7 @@ const WALKS: Readonly<Record<string, PageWalk>> = {
   },
   ChitietGiayphepxaydungTracuuPage: {
     open: 'push',
-    params: { id: 1 },
+    params: { id: permits.permits[0].GiayPhepXayDungID },
     shows: 'Chi tiết GPXD',
     request: 'Mobile_GiayPhepXayDung_GetById',
     failure: 'nothing',
@@ -383,6 +388,11 @@ async function leave(page: Page, walk: PageWalk): Promise<void> {
   await expectHome(page);
 }
 
+function failureMessage({ failure }: PageWalk): string | undefined {
+  if (!failure || failure === 'nothing') return undefined;
+  return 'toast' in failure ? failure.toast : failure.alert;
+}
+
 async function givePosition(page: Page): Promise<void> {
   await page.context().grantPermissions(['geolocation']);
   const { lat, lng } = environment.maps.centre;
@@ -434,10 +444,20 @@ for (const { name } of built) {
       expect(walk, `how ${name} is opened, in WALKS`).toBeDefined();
       const errors = trouble(page);
       if (walk.position) await givePosition(page);
+      const { request } = walk;
+      const answered =
+        request && page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(request));
       await startAgain(page, walk.signedIn && ACCOUNTS[walk.signedIn]);
       await open(page, name, walk);
+      await answered;
       await expectShown(page, walk);
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      // Answered as the backend would: the page's failure message is not what it shows.
+      const message = failureMessage(walk);
+      if (message) {
+        await expect(toast(page).filter({ hasText: message })).toHaveCount(0);
+        await expect(dialog(page).filter({ hasText: message })).toHaveCount(0);
+      }
       if (walk.open !== 'tab' && walk.open !== 'start' && walk.open !== 'appRoot')
         await leave(page, walk);
       expect(errors).toEqual([]);
@@ -448,31 +468,34 @@ for (const { name } of built) {
     for (const [fault, answer] of Object.entries(FAULTS)) {
       test(`its first request ${fault}: no loader left, its own message`, async ({ page }) => {
         const errors = trouble(page, true);
-        const held: Route[] = [];
+        const caught: Route[] = [];
         if (walk.position) await givePosition(page);
         if (answer === 'hang') await page.clock.install();
         await page.route(
           (url) => url.pathname.endsWith(request),
-          (route) => (answer === 'hang' ? void held.push(route) : answer(route)),
+          (route) => {
+            caught.push(route);
+            return answer === 'hang' ? undefined : answer(route);
+          },
           { times: 1 },
         );
         await startAgain(page, walk.signedIn && ACCOUNTS[walk.signedIn]);
         await open(page, name, walk);
-        if (answer === 'hang') {
-          await expect.poll(() => held.length).toBe(1);
-          await page.clock.fastForward(31_000);
-        }
+        await expect.poll(() => caught.length).toBe(1);
+        if (answer === 'hang') await page.clock.fastForward(31_000);
         if (failure && failure !== 'nothing') {
-          if ('toast' in failure)
-            await expect(toast(page).filter({ hasText: failure.toast })).toBeVisible();
-          else await expect(dialog(page)).toContainText(failure.alert);
+          const said =
+            'toast' in failure
+              ? toast(page).filter({ hasText: failure.toast })
+              : dialog(page).filter({ hasText: failure.alert });
+          await expect(said).toBeVisible();
         }
         await expect(page.locator('ion-loading')).toHaveCount(0);
         // The screen it ends on is measured on the way out.
         if (walk.closesOnFailure) await expectHome(page);
         else await expectShown(page, walk, false);
         expect(errors).toEqual([]);
-        for (const route of held) await route.abort().catch(() => undefined);
+        if (answer === 'hang') await caught[0].abort().catch(() => undefined);
       });
     }
   });
