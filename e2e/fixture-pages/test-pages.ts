@@ -1,4 +1,4 @@
-// Browser-test build only: stands in for pages that are not built yet and exposes hooks on window.
+// Browser-test build only: fixture pages that the tests open by name, and hooks on window.
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -20,7 +20,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPage, PageNavigator, pageOf } from '../../src/app/navigation';
 import { PageRegistry } from '../../src/app/page-registry';
-import { PAGE_ENTRIES, PageEntry } from '../../src/app/page-registry-data';
+import { PageEntry } from '../../src/app/page-registry-data';
 import { SIGN_IN_TO_SEND_FEEDBACK, SignInGate } from '../../src/app/sign-in-gate';
 import { useTabBar } from '../../src/app/tab-bar-protocol';
 import { AutosizeModule } from '../../src/components/autosize/autosize';
@@ -204,8 +204,6 @@ class FixtureAutosizePage extends AppPage {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
-const built = new Set(PAGE_ENTRIES.filter((entry) => entry.load).map((entry) => entry.name));
-
 const entry = (name: string, component: unknown): PageEntry => ({
   name,
   segment: name.toLowerCase(),
@@ -215,10 +213,7 @@ const entry = (name: string, component: unknown): PageEntry => ({
   load: () => Promise.resolve({ [`${name}Module`]: { component } }),
 });
 
-/** Stand-ins for pages the frame opens while the real page is not built: [name, component]. */
-const STAND_INS: readonly (readonly [string, unknown])[] = [];
-
-/** Fixture pages, and the stand-ins. */
+/** Pages of the tests' own, under names the registry does not hold. */
 export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixturePage', FixturePage),
   entry('FixtureCoveringPage', FixtureCoveringPage),
@@ -226,9 +221,6 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureListPage', FixtureListPage),
   entry('FixtureAutosizePage', FixtureAutosizePage),
   entry('FixtureMapPage', FixtureMapPage),
-  ...STAND_INS.filter(([name]) => !built.has(name)).map(([name, component]) =>
-    entry(name, component),
-  ),
 ];
 
 export function installTestHooks(injector: Injector): void {

@@ -11,7 +11,7 @@ export class PageRegistry {
   private readonly namesByComponent = new Map<Type<unknown>, string>();
 
   constructor() {
-    // Test-build pages stand in only for names whose page is not built.
+    // The test build adds its fixture pages; none replaces a registered page.
     for (const page of TEST_PAGES) {
       if (!this.entries.get(page.name)?.load) this.entries.set(page.name, page);
     }
