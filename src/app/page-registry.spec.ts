@@ -90,11 +90,16 @@ describe('page registry', () => {
   );
 
   it(
-    'loads every built page unit under its module name',
+    'has every page built: each name loads its unit, whose module resolves to its page',
     async () => {
-      for (const e of PAGE_ENTRIES.filter((entry) => entry.load)) {
+      const registry = TestBed.inject(PageRegistry);
+      for (const e of PAGE_ENTRIES) {
+        expect(e.load, `${e.name} has no loader`).toBeDefined();
         const unit = (await e.load!()) as Record<string, { component?: unknown } | undefined>;
-        expect(unit[e.moduleName]?.component, e.name).toBeDefined();
+        expect(unit[e.moduleName]?.component, e.name).toBeTypeOf('function');
+        const page = await registry.resolve(e.name);
+        expect(page, e.name).toBe(unit[e.moduleName]?.component);
+        expect(registry.nameOf(page), e.name).toBe(e.name);
       }
     },
     LOADS_MS,
