@@ -6,7 +6,9 @@ const appPort = 4300;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 4 : undefined,
+  // Half the cores: each worker drives its own Chromium and the app's animations, and more than
+  // that starts to starve them; on a 16-core machine the suite takes about half the time of 4.
+  workers: process.env['CI'] ? '50%' : undefined,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
