@@ -7,7 +7,7 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   // Half the cores: each worker drives its own Chromium and the app's animations, and more than
-  // that starts to starve them; on a 16-core machine the suite takes about half the time of 4.
+  // that starts to starve them. On 15 cores this about halves the time four workers took.
   workers: process.env['CI'] ? '50%' : undefined,
   retries: 0,
   timeout: 30_000,
