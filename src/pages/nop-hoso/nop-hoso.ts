@@ -24,9 +24,8 @@ import { ATTACHMENT_ROWS } from '../../components/attachments/attachment-rules';
 import { useAttachments } from '../../components/attachments/attachments';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
 import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select';
-import { DatePickerService } from '../../platform/date-picker';
+import { usePastDayPicker } from '../../components/past-day-picker/past-day-picker';
 import { AlertProvider } from '../../providers/alert';
-import { dayFirstDateText } from '../../providers/date-text';
 import { QuanlyhosoProvider } from '../../providers/quanlyhoso';
 import { HoSoKemTheo, LinhVucThuTuc, QuanlythutucProvider } from '../../providers/quanlythutuc';
 import { readCatalogue, readRequiredDocuments } from '../../providers/quanlythutuc-readers';
@@ -71,7 +70,7 @@ export class NopHosoPage extends AppPage implements OnInit {
   private readonly procedures = inject(QuanlythutucProvider);
   private readonly dossiers = inject(QuanlyhosoProvider);
   private readonly alerts = inject(AlertProvider);
-  private readonly datePicker = inject(DatePickerService);
+  private readonly pickPastDay = usePastDayPicker();
   protected readonly tabBar = useTabBar(this.nav, 'covering');
   protected readonly address = useAddressCascade(() => this.alerts.connectionFailed());
   protected readonly attachments = useAttachments(ATTACHMENT_ROWS.dossier, {
@@ -115,7 +114,6 @@ export class NopHosoPage extends AppPage implements OnInit {
   /** The stored user id as an integer; absent while nobody is signed in. */
   private userId?: number;
   private readonly documentReplies = new LatestReply();
-  private picking = false;
   private alive = true;
 
   constructor() {
@@ -149,22 +147,8 @@ export class NopHosoPage extends AppPage implements OnInit {
 
   /** The birth date (0) or the issue date (1), today at the latest. */
   protected async showDatePicker(which: 0 | 1): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const today = new Date();
-      const date = await this.datePicker.pick({
-        date: today,
-        max: today,
-        doneText: 'Đồng ý',
-        cancelText: 'Hủy bỏ',
-      });
-      this.edit(which === 0 ? 'ngaySinh' : 'ngayCap', dayFirstDateText(date));
-    } catch (reason) {
-      console.log('Lỗi: ', reason);
-    } finally {
-      this.picking = false;
-    }
+    const text = await this.pickPastDay();
+    if (text !== undefined) this.edit(which === 0 ? 'ngaySinh' : 'ngayCap', text);
   }
 
   /** Another field's procedures replace the list; its old procedure and documents go with it. */

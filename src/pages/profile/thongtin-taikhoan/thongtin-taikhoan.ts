@@ -20,9 +20,8 @@ import {
   useAddressCascade,
 } from '../../../components/address-cascade/address-cascade';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
-import { DatePickerService } from '../../../platform/date-picker';
+import { usePastDayPicker } from '../../../components/past-day-picker/past-day-picker';
 import { AlertProvider, CONNECTION_FAILED } from '../../../providers/alert';
-import { dayFirstDateText } from '../../../providers/date-text';
 import { SessionStore } from '../../../providers/session-store';
 import { UserProvider } from '../../../providers/user';
 import { readDanToc, readLoaiGiayTo, readUpdate } from '../../../providers/user-readers';
@@ -52,7 +51,7 @@ export class ThongtinTaikhoanPage extends AppPage implements OnInit {
   private readonly user = inject(UserProvider);
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertProvider);
-  private readonly datePicker = inject(DatePickerService);
+  private readonly pickPastDay = usePastDayPicker();
   protected readonly tabBar = useTabBar(this.nav, 'restoring', { hideOnCreate: true });
   protected readonly address = useAddressCascade(() => this.connectionFailed());
 
@@ -70,7 +69,6 @@ export class ThongtinTaikhoanPage extends AppPage implements OnInit {
   private choices = { ...NO_CHOICES };
   private readonly infoLoads = new LatestReply();
   private saving = false;
-  private picking = false;
   private alive = true;
 
   constructor() {
@@ -103,22 +101,8 @@ export class ThongtinTaikhoanPage extends AppPage implements OnInit {
 
   /** The birth date (0) or the issue date (any other) from the phone's date picker. */
   protected async showDatePicker(selector: number): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const today = new Date();
-      const date = await this.datePicker.pick({
-        date: today,
-        max: today,
-        doneText: 'Đồng ý',
-        cancelText: 'Hủy bỏ',
-      });
-      this.edit(selector === 0 ? 'txtNgaySinh' : 'txtNgayCap', dayFirstDateText(date));
-    } catch (reason) {
-      console.log('Lỗi: ', reason);
-    } finally {
-      this.picking = false;
-    }
+    const text = await this.pickPastDay();
+    if (text !== undefined) this.edit(selector === 0 ? 'txtNgaySinh' : 'txtNgayCap', text);
   }
 
   protected chooseGender(value: unknown): void {
