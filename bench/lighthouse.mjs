@@ -5,48 +5,18 @@
 // Each run's full report is kept in dist/lighthouse/ for a closer look.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { distHandler } from '../scripts/serve-dist.mjs';
+import { builtApp, startStandIn } from './bench-kit.mjs';
 
 const appPort = 4310;
-const standInHealth = 'http://127.0.0.1:3210/__stand-in/health';
 const runs = 3;
 // The start page is what a returning user sees; a first start would open the guide instead.
 const seedPath = '/__bench-seed';
 const seed = `<!doctype html><script>localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false')</script>`;
 
-let folder = process.argv[2];
-if (!folder) {
-  folder = 'dist/bench/browser';
-  const build = spawnSync('node', ['scripts/build.mjs', '--configuration', 'bench'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) process.exit(1);
-}
-if (!existsSync(folder)) {
-  console.error(`No built app in ${folder}`);
-  process.exit(1);
-}
-
-const answers = async (url) => {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-};
-
-async function startStandIn() {
-  if (await answers(standInHealth)) return undefined;
-  const child = spawn('npx', ['tsx', 'stand-in/main.ts'], { stdio: 'ignore', detached: true });
-  for (let i = 0; i < 100 && !(await answers(standInHealth)); i++) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  if (!(await answers(standInHealth))) throw new Error('The stand-in did not start');
-  return child;
-}
+const folder = builtApp('bench', 'dist/bench/browser');
 
 const app = distHandler(folder);
 const server = createServer((req, res) => {
@@ -116,5 +86,5 @@ try {
   );
 } finally {
   server.close();
-  if (standIn) process.kill(-standIn.pid);
+  standIn.stop();
 }

@@ -5,47 +5,16 @@
 // The app is the browser-test build (its hooks open the page by name); without a folder it is
 // built first. Other backend calls are answered by the stand-in.
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { distHandler } from '../scripts/serve-dist.mjs';
+import { builtApp, startStandIn } from './bench-kit.mjs';
 
 const POINTS = 5000;
 const RUNS = 3;
 const appPort = 4311;
-const standInHealth = 'http://127.0.0.1:3210/__stand-in/health';
 const here = { latitude: 10.3465, longitude: 107.0843 };
 
-let folder = process.argv[2];
-if (!folder) {
-  folder = 'dist/e2e/browser';
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) process.exit(1);
-}
-if (!existsSync(folder)) {
-  console.error(`No built app in ${folder}`);
-  process.exit(1);
-}
-
-const answers = async (url) => {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-};
-
-async function startStandIn() {
-  if (await answers(standInHealth)) return undefined;
-  const child = spawn('npx', ['tsx', 'stand-in/main.ts'], { stdio: 'ignore', detached: true });
-  for (let i = 0; i < 100 && !(await answers(standInHealth)); i++) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  if (!(await answers(standInHealth))) throw new Error('The stand-in did not start');
-  return child;
-}
+const folder = builtApp('e2e', 'dist/e2e/browser');
 
 // A fixed spread around the city centre, the same each run; every sixth latitude with a comma.
 let seed = 11;
@@ -130,5 +99,5 @@ try {
 } finally {
   await browser.close();
   server.close();
-  if (standIn) process.kill(-standIn.pid);
+  standIn.stop();
 }
