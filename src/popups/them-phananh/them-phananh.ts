@@ -11,23 +11,18 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { LatestReply } from '../../app/latest-reply';
 import { AppPage } from '../../app/navigation';
-import { SIGN_IN_TO_SEND_FEEDBACK, SignInGate } from '../../app/sign-in-gate';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { ATTACHMENT_ROWS } from '../../components/attachments/attachment-rules';
 import { useAttachments } from '../../components/attachments/attachments';
 import { PickedTilesComponent } from '../../components/attachments/picked-tiles';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
+import { useReportSend } from '../../components/report-send/report-send';
 import { GeolocationService } from '../../platform/geolocation';
 import { AlertProvider } from '../../providers/alert';
 import { CANCEL_COLOR, CONFIRM_COLOR, DialogService } from '../../providers/dialog';
 import { MapsServiceProvider } from '../../providers/maps-service';
 import { PhananhProvider } from '../../providers/phananh';
-import {
-  readCreated,
-  readLinhVuc,
-  readLoaiPA,
-  readLoaiPhanAnh,
-} from '../../providers/phananh-readers';
+import { readLinhVuc, readLoaiPA, readLoaiPhanAnh } from '../../providers/phananh-readers';
 import { Id, LinhVucItem, LoaiPhanAnhItem } from '../../providers/phananh-records';
 import { SessionStore } from '../../providers/session-store';
 import { TiendoProvider } from '../../providers/tiendo';
@@ -62,11 +57,11 @@ export class ThemPhananhPage extends AppPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertProvider);
   private readonly dialogs = inject(DialogService);
-  private readonly gate = inject(SignInGate);
   private readonly geolocation = inject(GeolocationService);
   private readonly maps = inject(MapsServiceProvider);
   protected readonly tabBar = useTabBar(this.nav, 'passive');
   protected readonly attachments = useAttachments(ATTACHMENT_ROWS.onePageForm);
+  private readonly sendNew = useReportSend(this.nav, NOT_SENT);
 
   protected readonly form = signal<OnePageForm>(EMPTY_FORM);
   protected readonly complete = computed(() => isComplete(this.form()));
@@ -149,26 +144,10 @@ export class ThemPhananhPage extends AppPage implements OnInit {
   }
 
   private async sendReport(): Promise<void> {
-    const [info, userId] = await Promise.all([
-      this.session.userInfo().catch(() => undefined),
-      this.session.userId().catch(() => undefined),
-    ]);
-    const request = createRequest(this.form(), { info, userId }, this.attachments.references());
-    if (!request) {
-      if (await this.gate.ask(SIGN_IN_TO_SEND_FEEDBACK)) await this.nav.push('DangnhapDangkyPage');
-      return;
-    }
-    let created: boolean;
-    try {
-      created = readCreated(await this.feedback.postTaoMoiPA(request));
-    } catch {
-      this.alerts.connectionFailed();
-      return;
-    }
-    if (!created) {
-      this.alerts.showToast('error', NOT_SENT);
-      return;
-    }
+    const sent = await this.sendNew((sender) =>
+      createRequest(this.form(), sender, this.attachments.references()),
+    );
+    if (!sent) return;
     this.alerts.showToast('success', SENT);
     await this.nav.pop();
   }

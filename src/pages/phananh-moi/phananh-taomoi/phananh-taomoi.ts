@@ -4,18 +4,17 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppPage, PageNavigator } from '../../../app/navigation';
-import { SIGN_IN_TO_SEND_FEEDBACK, SignInGate } from '../../../app/sign-in-gate';
 import { useTabBar } from '../../../app/tab-bar-protocol';
 import { ATTACHMENT_ROWS } from '../../../components/attachments/attachment-rules';
 import { useAttachments } from '../../../components/attachments/attachments';
 import { PickedTilesComponent } from '../../../components/attachments/picked-tiles';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
+import { useReportSend } from '../../../components/report-send/report-send';
 import { GeolocationService } from '../../../platform/geolocation';
 import { AlertProvider } from '../../../providers/alert';
 import { CANCEL_COLOR, CONFIRM_COLOR, DialogService } from '../../../providers/dialog';
 import { MapsServiceProvider } from '../../../providers/maps-service';
 import { PhananhProvider } from '../../../providers/phananh';
-import { readCreated } from '../../../providers/phananh-readers';
 import { SessionStore } from '../../../providers/session-store';
 import { TiendoProvider } from '../../../providers/tiendo';
 import { readQuanHuyen } from '../../../providers/user-readers';
@@ -57,13 +56,13 @@ export class PhananhTaomoiPage extends AppPage<PhananhTaomoiParams> implements O
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertProvider);
   private readonly dialogs = inject(DialogService);
-  private readonly gate = inject(SignInGate);
   private readonly geolocation = inject(GeolocationService);
   private readonly maps = inject(MapsServiceProvider);
   private readonly loading = inject(LoadingController);
   private readonly navigator = inject(PageNavigator);
   protected readonly tabBar = useTabBar(this.nav, 'coveringEachEntry');
   protected readonly attachments = useAttachments(ATTACHMENT_ROWS.feedbackForm);
+  private readonly sendNew = useReportSend(this.nav, NOT_SENT);
 
   protected readonly categories = CATEGORIES;
   protected readonly steps = STEPS;
@@ -150,26 +149,10 @@ export class PhananhTaomoiPage extends AppPage<PhananhTaomoiParams> implements O
   }
 
   private async sendReport(): Promise<void> {
-    const [info, userId] = await Promise.all([
-      this.session.userInfo().catch(() => undefined),
-      this.session.userId().catch(() => undefined),
-    ]);
-    const request = createRequest(this.form(), { info, userId }, this.attachments.references());
-    if (!request) {
-      if (await this.gate.ask(SIGN_IN_TO_SEND_FEEDBACK)) await this.nav.push('DangnhapDangkyPage');
-      return;
-    }
-    let created: boolean;
-    try {
-      created = readCreated(await this.feedback.postTaoMoiPA(request));
-    } catch {
-      this.alerts.connectionFailed();
-      return;
-    }
-    if (!created) {
-      this.alerts.showToast('error', NOT_SENT);
-      return;
-    }
+    const sent = await this.sendNew((sender) =>
+      createRequest(this.form(), sender, this.attachments.references()),
+    );
+    if (!sent) return;
     await this.reportSent();
   }
 
