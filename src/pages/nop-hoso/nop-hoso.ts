@@ -24,7 +24,7 @@ import { ATTACHMENT_ROWS } from '../../components/attachments/attachment-rules';
 import { useAttachments } from '../../components/attachments/attachments';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
 import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select';
-import { usePastDayPicker } from '../../components/past-day-picker/past-day-picker';
+import { usePastDayPicker } from '../../components/date-picking/date-picking';
 import { AlertProvider } from '../../providers/alert';
 import { QuanlyhosoProvider } from '../../providers/quanlyhoso';
 import { HoSoKemTheo, LinhVucThuTuc, QuanlythutucProvider } from '../../providers/quanlythutuc';

@@ -6,7 +6,7 @@ import { LatestReply } from '../../app/latest-reply';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
-import { DatePickerService } from '../../platform/date-picker';
+import { useDatePicking } from '../../components/date-picking/date-picking';
 import { monthFirstDateText } from '../../providers/date-text';
 import { CANCEL_COLOR, CONFIRM_COLOR, DialogService } from '../../providers/dialog';
 import { PhananhProvider } from '../../providers/phananh';
@@ -47,7 +47,7 @@ export class PhanCongPhananhPage extends AppPage<PhanCongPhananhParams> implemen
   private readonly projects = inject(TiendoProvider);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
-  private readonly datePicker = inject(DatePickerService);
+  private readonly pickDate = useDatePicking();
   private readonly latestTypes = new LatestReply();
   private readonly latestUnits = new LatestReply();
   protected readonly tabBar = useTabBar(this.nav, 'passive');
@@ -59,7 +59,6 @@ export class PhanCongPhananhPage extends AppPage<PhanCongPhananhParams> implemen
   protected readonly districts = signal<QuanHuyenItem[]>([]);
   protected readonly form = signal<ForwardingForm>(EMPTY_FORWARDING);
   private sending = false;
-  private picking = false;
 
   constructor() {
     super();
@@ -104,24 +103,10 @@ export class PhanCongPhananhPage extends AppPage<PhanCongPhananhParams> implemen
   }
 
   protected async showDatePicker(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const today = new Date();
-      const date = await this.datePicker.pick({
-        date: today,
-        min: today,
-        max: latestDeadline(today),
-        doneText: 'Đồng ý',
-        cancelText: 'Hủy bỏ',
-      });
-      this.edit('deadline', monthFirstDateText(date));
-    } catch {
-      // Cancelled or failed: the one way to clear the deadline.
-      this.edit('deadline', '');
-    } finally {
-      this.picking = false;
-    }
+    const result = await this.pickDate((today) => ({ min: today, max: latestDeadline(today) }));
+    // A cancel (or failure) is the one way to clear the deadline.
+    if (result.kind === 'picked') this.edit('deadline', monthFirstDateText(result.date));
+    else if (result.kind === 'cancelled') this.edit('deadline', '');
   }
 
   protected cancel(): void {

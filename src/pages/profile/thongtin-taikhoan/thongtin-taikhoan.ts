@@ -20,7 +20,7 @@ import {
   useAddressCascade,
 } from '../../../components/address-cascade/address-cascade';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
-import { usePastDayPicker } from '../../../components/past-day-picker/past-day-picker';
+import { usePastDayPicker } from '../../../components/date-picking/date-picking';
 import { AlertProvider, CONNECTION_FAILED } from '../../../providers/alert';
 import { SessionStore } from '../../../providers/session-store';
 import { UserProvider } from '../../../providers/user';

@@ -23,7 +23,7 @@ import { ATTACHMENT_ROWS } from '../../../../components/attachments/attachment-r
 import { useAttachments } from '../../../../components/attachments/attachments';
 import { PickedTilesComponent } from '../../../../components/attachments/picked-tiles';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../../components/page-kit';
-import { DatePickerService } from '../../../../platform/date-picker';
+import { useDatePicking } from '../../../../components/date-picking/date-picking';
 import { PictureViewerService } from '../../../../platform/picture-viewer';
 import { AlertProvider, CONNECTION_FAILED } from '../../../../providers/alert';
 import { AttachmentDownload } from '../../../../providers/attachment-opener';
@@ -83,7 +83,7 @@ export class PhananhQuanlyChitietPage extends AppPage<ReportDetailParams> {
   private readonly alerts = inject(AlertProvider);
   private readonly dialogs = inject(DialogService);
   private readonly gate = inject(SignInGate);
-  private readonly datePicker = inject(DatePickerService);
+  private readonly pickDate = useDatePicking();
   private readonly viewer = inject(PictureViewerService);
   private readonly content = viewChild(IonContent);
   private readonly fab = viewChild('actionsFab', { read: ElementRef<HTMLIonFabElement> });
@@ -120,7 +120,6 @@ export class PhananhQuanlyChitietPage extends AppPage<ReportDetailParams> {
   protected readonly download: AttachmentDownload = (file) => this.feedback.downLoadFile(file);
   private official?: Id;
   private sending = false;
-  private picking = false;
 
   constructor() {
     super();
@@ -147,23 +146,10 @@ export class PhananhQuanlyChitietPage extends AppPage<ReportDetailParams> {
   }
 
   protected async showDatePicker(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const today = new Date();
-      const date = await this.datePicker.pick({
-        date: today,
-        min: today,
-        doneText: 'Đồng ý',
-        cancelText: 'Hủy bỏ',
-      });
-      this.deadline.set(dayFirstDateText(date));
-    } catch {
-      // Cancelled or failed: the one way to clear the deadline.
-      this.deadline.set('');
-    } finally {
-      this.picking = false;
-    }
+    const result = await this.pickDate((today) => ({ min: today }));
+    // A cancel (or failure) is the one way to clear the deadline.
+    if (result.kind === 'picked') this.deadline.set(dayFirstDateText(result.date));
+    else if (result.kind === 'cancelled') this.deadline.set('');
   }
 
   protected async addNewNoiDungPhanAnh(): Promise<void> {
