@@ -1,4 +1,4 @@
-import { clusterTier, insetCentre } from './map-view';
+import { clusterTier, insetCentre } from './map-view-model';
 
 describe('map view', () => {
   it.each([
