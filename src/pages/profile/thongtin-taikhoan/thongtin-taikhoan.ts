@@ -30,13 +30,12 @@ import {
   AccountForm,
   EMPTY_FORM,
   NO_CHOICES,
-  NO_DATE_TEXT,
   addressIdsOf,
-  buildUpdate,
   prefillForm,
   shownRecord,
   withAddress,
 } from './thongtin-taikhoan-rules';
+import { NO_DATE_TEXT, buildUpdate } from './thongtin-taikhoan-update';
 import { accountView } from './thongtin-taikhoan-view';
 
 /** The signed-in user's personal data, shown and edited in place. */
