@@ -1,5 +1,6 @@
 import {
   RegistrationFields,
+  identityDatePick,
   registrationAlerts,
   registrationRequest,
   signInRefusal,
@@ -113,5 +114,20 @@ describe('registration checks', () => {
       ['EmailVerified', 0],
       ['PhoneVerified', 0],
     ]);
+  });
+});
+
+describe('the identity dates’ picker', () => {
+  it.each<[string, Date, Date]>([
+    ['within a month', new Date(2024, 4, 2, 9, 30), new Date(2024, 5, 1)],
+    ['across a year end', new Date(2024, 11, 20), new Date(2025, 0, 19)],
+  ])('opens on now and ends 30 days ahead, %s', (_, now, max) => {
+    expect(identityDatePick(now)).toEqual({
+      date: now,
+      min: now,
+      max,
+      doneText: 'Đồng ý',
+      cancelText: 'Hủy bỏ',
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { DatePickOptions } from '../../../platform/date-picker';
 import { RegistrationRequest, SignInRequest } from '../../../providers/user';
 
 const ATOM = '[^\\s@"<>()[\\]\\\\.,;:]+';
@@ -62,6 +63,17 @@ export function registrationRequest(
     SoDienThoai: fields.txtDienThoai,
     EmailVerified: 0,
     PhoneVerified: 0,
+  };
+}
+
+/** The identity dates' picker: today preselected, from today to 30 days ahead. */
+export function identityDatePick(now: Date): DatePickOptions {
+  return {
+    date: now,
+    min: now,
+    max: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30),
+    doneText: 'Đồng ý',
+    cancelText: 'Hủy bỏ',
   };
 }
 

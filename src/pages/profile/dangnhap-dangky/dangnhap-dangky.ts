@@ -37,6 +37,7 @@ import {
 import { AccountId, LoaiGiayToItem } from '../../../providers/user-records';
 import {
   RegistrationFields,
+  identityDatePick,
   registrationAlerts,
   registrationRequest,
   signInRefusal,
@@ -44,6 +45,7 @@ import {
   validateEmail,
 } from './dangnhap-dangky-rules';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
+import { useRegistrationForm } from '../../../components/registration-form/registration-form';
 
 type Pane = '0' | '1';
 
@@ -92,12 +94,7 @@ export class DangnhapDangkyPage extends AppPage {
   protected readonly txtUsername = signal('');
   protected readonly txtPassword = signal('');
 
-  protected readonly txtHoTen = signal('');
-  protected readonly txtDienThoai = signal('');
-  protected readonly txtEmail = signal('');
-  protected readonly txtRegisterUsername = signal('');
-  protected readonly txtRegisterPassword = signal('');
-  protected readonly txtRegisterConfirmPassword = signal('');
+  protected readonly registration = useRegistrationForm();
 
   /** A request is under way: a second tap sends nothing. */
   private sending = false;
@@ -143,7 +140,7 @@ export class DangnhapDangkyPage extends AppPage {
   }
 
   async register(): Promise<void> {
-    const alerts = registrationAlerts(this.registrationFields());
+    const alerts = registrationAlerts(this.registration.fields());
     if (alerts.length > 0) {
       // Each alert takes the place of the one before: the last failing check is what stays.
       for (const alert of alerts) this.alerts.showAlert('error', alert);
@@ -206,7 +203,7 @@ export class DangnhapDangkyPage extends AppPage {
   }
 
   private async createAccount(): Promise<void> {
-    const fields = this.registrationFields();
+    const fields = this.registration.fields();
     let outcome: RegistrationOutcome;
     try {
       const password = await this.encrypt(fields.txtRegisterPassword);
@@ -231,28 +228,8 @@ export class DangnhapDangkyPage extends AppPage {
     if (!confirmed) return;
     this.txtUsername.set(fields.txtRegisterUsername);
     this.txtPassword.set(fields.txtRegisterPassword);
-    for (const field of [
-      this.txtHoTen,
-      this.txtDienThoai,
-      this.txtEmail,
-      this.txtRegisterUsername,
-      this.txtRegisterPassword,
-      this.txtRegisterConfirmPassword,
-    ]) {
-      field.set('');
-    }
+    this.registration.clear();
     this.backToSignInTimer = setTimeout(() => this.onTabChange(0), BACK_TO_SIGN_IN_DELAY_MS);
-  }
-
-  private registrationFields(): RegistrationFields {
-    return {
-      txtHoTen: this.txtHoTen(),
-      txtDienThoai: this.txtDienThoai(),
-      txtEmail: this.txtEmail(),
-      txtRegisterUsername: this.txtRegisterUsername(),
-      txtRegisterPassword: this.txtRegisterPassword(),
-      txtRegisterConfirmPassword: this.txtRegisterConfirmPassword(),
-    };
   }
 
   private async once(work: () => Promise<void>): Promise<void> {
@@ -308,15 +285,8 @@ export class DangnhapDangkyPage extends AppPage {
 
   /** Today preselected, from now to 30 days ahead; a cancel or failure logs "Lỗi: " and the reason. */
   private async pickDate(): Promise<Date | undefined> {
-    const now = new Date();
     try {
-      return await this.datePicker.pick({
-        date: now,
-        min: now,
-        max: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30),
-        doneText: 'Đồng ý',
-        cancelText: 'Hủy bỏ',
-      });
+      return await this.datePicker.pick(identityDatePick(new Date()));
     } catch (reason) {
       console.log('Lỗi: ', reason instanceof Error ? reason.message : reason);
       return undefined;
