@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { locateOutline, locationOutline, search } from 'ionicons/icons';
-import type { Swiper } from 'swiper/types';
 import { LatestReply } from '../../../app/latest-reply';
 import { AppPage } from '../../../app/navigation';
 import { useTabBar } from '../../../app/tab-bar-protocol';
@@ -34,6 +33,7 @@ import {
   pointQuery,
   slideOf,
 } from './map-diemban-khautrang-rules';
+import { CardsElement, showCards, startCards } from './sale-point-cards';
 
 export interface MapDiembanKhauTrangParams {
   /** A sale point whose card to show; no opener passes it. */
@@ -41,9 +41,6 @@ export interface MapDiembanKhauTrangParams {
 }
 
 const INSETS: Insets = { left: 30, top: 50, bottom: 20, right: 10 };
-
-/** The card slider once the slide library has set it up. */
-type CardsElement = HTMLElement & { swiper?: Swiper; initialize(): void };
 
 /** Mask sale points around a place: clustered markers and a slider of their cards. */
 @Component({
@@ -203,67 +200,15 @@ export class MapDiembanKhauTrangPage
   }
 
   private async startCards(): Promise<void> {
-    const [{ register }, { Virtual }] = await Promise.all([
-      import('swiper/element'),
-      import('swiper/modules'),
-    ]);
-    register();
-    const element = this.cardsElement().nativeElement;
-    Object.assign(element, {
-      modules: [Virtual],
-      slidesPerView: 1.15,
-      centeredSlides: true,
-      spaceBetween: 10,
-      // Only the cards near the one in view exist, however many sale points there are.
-      virtual: {
-        enabled: true,
-        cache: false,
-        slides: this.entries(),
-        renderSlide: (entry: MapEntry) => this.card(entry),
-        addSlidesBefore: 1,
-        addSlidesAfter: 1,
-      },
-      on: { slideChange: (swiper: Swiper) => this.slideChanged(swiper.activeIndex) },
+    const element = await startCards(() => this.cardsElement().nativeElement, this.entries, {
+      slideChanged: (index) => this.slideChanged(index),
+      cardTapped: (entry) => this.cardTapped(entry),
     });
-    element.initialize();
     this.destroyRef.onDestroy(() => element.swiper?.destroy());
   }
 
   private updateCards(): void {
-    const swiper = this.cardsElement().nativeElement.swiper;
-    if (!swiper) return;
-    swiper.virtual.slides = [...this.entries()];
-    swiper.virtual.update(true);
-    swiper.slideTo(0, 0, false);
-  }
-
-  /** A card, made for the slider as it needs it; the backend's texts go in as text. */
-  private card(entry: MapEntry): HTMLElement {
-    const slide = document.createElement('swiper-slide');
-    const card = document.createElement('button');
-    card.type = 'button';
-    card.className = 'sale-card';
-    const picture = document.createElement('img');
-    picture.src = entry.image;
-    picture.alt = '';
-    const texts = document.createElement('span');
-    texts.className = 'sale-card-texts';
-    const name = document.createElement('strong');
-    name.className = 'sale-card-name';
-    name.textContent = entry.name;
-    const address = document.createElement('span');
-    address.className = 'sale-card-address';
-    const pin = document.createElement('ion-icon');
-    pin.setAttribute('name', 'location-outline');
-    pin.setAttribute('aria-hidden', 'true');
-    const addressText = document.createElement('span');
-    addressText.textContent = entry.address;
-    address.append(pin, addressText);
-    texts.append(name, address);
-    card.append(picture, texts);
-    card.addEventListener('click', () => this.cardTapped(entry));
-    slide.append(card);
-    return slide;
+    showCards(this.cardsElement().nativeElement, this.entries());
   }
 
   /** A sale point is no project: the row it looks for never exists, and the page it names is none. */
