@@ -457,6 +457,25 @@ test.describe('procedures question form', () => {
     });
   });
 
+  for (const [what, email] of [
+    ['with blanks around it', ' an.nguyen '],
+    ['of blanks only', '   '],
+  ] as const) {
+    test(`an e-mail ${what} passes and is sent as typed, from the e-mail keyboard`, async ({
+      page,
+      standIn,
+    }) => {
+      await openForm(page);
+      await fillForm(page);
+      const field = input(form(page), 'Thư điện tử');
+      await expect(field).toHaveAttribute('inputmode', 'email');
+      await field.fill(email);
+      await createButton(page).click();
+      await expect(dialog(page)).toContainText('Đóng góp ý kiến thành công');
+      expect((await standIn.waitFor(QUESTION)).body).toMatchObject({ emailnguoihoi: email });
+    });
+  }
+
   test('an answer of nothing keeps the form as filled, without a message', async ({ page }) => {
     await page.route(route(QUESTION), (r) => r.fulfill(postReply(null)));
     await openForm(page);
