@@ -101,13 +101,16 @@ async function dragMapTo(page: Page, to: { lat: number; lng: number }): Promise<
   await page.mouse.up();
 }
 
-/** A finger's swipe over the cards, right to left: the next card comes into view. */
+/**
+ * A finger's swipe over the cards, right to left: the next card comes into view. It goes far
+ * enough in small steps to count however slowly a busy browser plays it.
+ */
 async function swipeCards(page: Page): Promise<void> {
   const box = (await mapPage(page).locator('swiper-container.cards').boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.move(box.x + box.width * 0.9, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 20 });
   await page.mouse.up();
 }
 
