@@ -20,6 +20,7 @@ const TITLE = 'Nộp hồ sơ xây dựng';
 const CATALOGUE = 'Mobile_BMK_THUTUCHANHCHINH_List';
 const DOCUMENTS = 'Mobile_BMK_THUTUCHANHCHINH_Hosokemtheo';
 const UPLOAD = 'Mobile_UpLoadHoDiVivEzav';
+const PAPER_TYPES = 'DM_LoaiGiayTo';
 const mainRoute = (fn: string) => `**/RodAR_Service//BRMKService.svc/BMK/${fn}*`;
 const dossierRoute = (fn: string) => `**/BRMKService.svc/BMK/${fn}`;
 const picture = readFileSync(join(__dirname, '../stand-in/fixtures/files/anh-hien-truong.png'));
@@ -352,6 +353,20 @@ test.describe('dossier submission failures', () => {
       await button(page, 'Xác nhận').click();
       await selectButton(page, 'Chọn lĩnh vực').click();
       await expect(chooser(page).locator('.no-match')).toHaveText('Không có dữ liệu');
+    });
+
+    test(`${what} for the identity-paper types says "Lỗi kết nối"; the rest still loads`, async ({
+      page,
+    }) => {
+      await page.route(mainRoute(PAPER_TYPES), (r) => r.fulfill(reply));
+      await openForm(page);
+      await expect(toast(page)).toHaveText('Lỗi kết nối');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(
+        form(page).locator('ion-select[placeholder="Loại giấy tờ"] ion-select-option'),
+      ).toHaveCount(0);
+      await button(page, 'Xác nhận').click();
+      await choose(page, 'Chọn lĩnh vực', BUILDING.TenLinhVuc);
     });
 
     test(`${what} for the documents says "Không tìm thấy hồ sơ thủ tục" and keeps the entries`, async ({

@@ -80,6 +80,19 @@ test.describe('management detail', () => {
     });
   }
 
+  test('both deadlines, forwarding and report, show in dark red bold', async ({ page }) => {
+    await openDetail(page, 1034);
+    const deadlines = detail(page).locator('.rows div', { hasText: 'Hạn xử lý' }).locator('dd');
+    await expect(deadlines).toHaveCount(2);
+    const looks = await deadlines.evaluateAll((all) =>
+      all.map((dd) => [getComputedStyle(dd).color, getComputedStyle(dd).fontWeight]),
+    );
+    expect(looks).toEqual([
+      ['rgb(173, 15, 15)', '700'],
+      ['rgb(173, 15, 15)', '700'],
+    ]);
+  });
+
   test('"Xử lý" then "Nhắc nhở" swaps the forms and keeps what was typed', async ({ page }) => {
     await openDetail(page, 1035);
     await openEntries(page);

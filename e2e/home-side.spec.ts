@@ -161,19 +161,24 @@ test.describe('version check', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('a newer version on the server: the dialog "Oops..."', async ({ page }) => {
-    await page.route(VERSION, json({ StatusCode: 200, resultObject: { Version: '4' } }));
-    await start(page);
-    await invoke(page, 'getVersion');
-    await expect(dialog(page).locator('.swal2-title')).toHaveText('Oops...');
-    const text = dialog(page).locator('.swal2-html-container');
-    await expect(text).toHaveText(
-      'Có vẻ bạn đang dùng phiên bản quá cũ. Vui lòng cập nhật phiên bản mới nhất để sử dụng!',
-    );
-    await expect(text.locator('br')).toHaveCount(1);
-    await expect(dialog(page).locator('.swal2-icon.swal2-error')).toBeVisible();
-    await expect(dialog(page).locator('.swal2-actions button:visible')).toHaveText(['Đồng ý']);
-  });
+  for (const [what, version] of [
+    ['a newer version', '4'],
+    ['a version not beginning with a digit', 'v4'],
+  ] as const) {
+    test(`${what} on the server: the dialog "Oops..."`, async ({ page }) => {
+      await page.route(VERSION, json({ StatusCode: 200, resultObject: { Version: version } }));
+      await start(page);
+      await invoke(page, 'getVersion');
+      await expect(dialog(page).locator('.swal2-title')).toHaveText('Oops...');
+      const text = dialog(page).locator('.swal2-html-container');
+      await expect(text).toHaveText(
+        'Có vẻ bạn đang dùng phiên bản quá cũ. Vui lòng cập nhật phiên bản mới nhất để sử dụng!',
+      );
+      await expect(text.locator('br')).toHaveCount(1);
+      await expect(dialog(page).locator('.swal2-icon.swal2-error')).toBeVisible();
+      await expect(dialog(page).locator('.swal2-actions button:visible')).toHaveText(['Đồng ý']);
+    });
+  }
 
   for (const [name, body] of [
     ['a failed call', undefined],

@@ -127,6 +127,23 @@ test.describe('procedures catalogue', () => {
     expect((await standIn.waitFor(LIST, 3)).body).toMatchObject({ TuKhoa: '' });
   });
 
+  test('a search that finds nothing says so beside the toast, until a search finds again', async ({
+    page,
+  }) => {
+    const noData = catalogue(page).locator('.no-data');
+    await openCatalogue(page);
+    await expect(headers(page)).toHaveText(FIELD_NAMES);
+    await expect(noData).toHaveCount(0);
+    await search(page, 'không có thủ tục này');
+    await expect(toast(page)).toHaveText('Không có dữ liệu để hiển thị');
+    await expect(noData).toContainText('Có vẻ như không có dữ liệu để hiển thị cho bạn.');
+    await expect(noData.locator('img')).toHaveAttribute('src', 'assets/imgs/nodata.png');
+    await expect(headers(page)).toHaveCount(0);
+    await search(page, 'đất');
+    await expect(headers(page).first()).toBeVisible();
+    await expect(noData).toHaveCount(0);
+  });
+
   test('a search while the first fetch is slow shows the search’s groups, once', async ({
     page,
     standIn,
@@ -456,6 +473,25 @@ test.describe('procedures question form', () => {
       taptindinhkem: '',
     });
   });
+
+  for (const [what, email] of [
+    ['with blanks around it', ' an.nguyen '],
+    ['of blanks only', '   '],
+  ] as const) {
+    test(`an e-mail ${what} passes and is sent as typed, from the e-mail keyboard`, async ({
+      page,
+      standIn,
+    }) => {
+      await openForm(page);
+      await fillForm(page);
+      const field = input(form(page), 'Thư điện tử');
+      await expect(field).toHaveAttribute('inputmode', 'email');
+      await field.fill(email);
+      await createButton(page).click();
+      await expect(dialog(page)).toContainText('Đóng góp ý kiến thành công');
+      expect((await standIn.waitFor(QUESTION)).body).toMatchObject({ emailnguoihoi: email });
+    });
+  }
 
   test('an answer of nothing keeps the form as filled, without a message', async ({ page }) => {
     await page.route(route(QUESTION), (r) => r.fulfill(postReply(null)));

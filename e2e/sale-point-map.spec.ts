@@ -14,6 +14,7 @@ import {
 const NEAR = 'Mobile_CoVid19_DonViBanKhauTrang_GetByIDLL';
 const near = `**/RodAR_Service//BRMKService.svc/BMK/${NEAR}*`;
 const HERE = { lat: 10.77, lng: 106.7 };
+const DIRECTIONS = '/maps/api/directions/json';
 
 test.use({
   geolocation: { latitude: HERE.lat, longitude: HERE.lng },
@@ -97,6 +98,19 @@ async function dragMapTo(page: Page, to: { lat: number; lng: number }): Promise<
   await page.mouse.down();
   await page.mouse.move(start.x - dx, start.y - dy, { steps: 12 });
   await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/**
+ * A finger's swipe over the cards, right to left: the next card comes into view. It goes far
+ * enough in small steps to count however slowly a busy browser plays it.
+ */
+async function swipeCards(page: Page): Promise<void> {
+  const box = (await mapPage(page).locator('swiper-container.cards').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -277,6 +291,48 @@ test.describe('sale-point map', () => {
     await expect.poll(async () => (await camera(page)).zoom).toBe(17);
     await expect(mapPage(page).locator('.map-info strong')).toHaveText('Nhà thuốc An Khang');
   });
+
+  for (const reload of ['an address search', 'a drag reload'] as const) {
+    test(`new sale points after ${reload} leave the camera and ask for no route`, async ({
+      page,
+      standIn,
+    }) => {
+      // Around the phone at once; the reload's answer waits until the camera has settled.
+      let reloading = false;
+      let held: Route | undefined;
+      await page.route(near, (r) => {
+        if (!reloading) return answer(pointsAround(HERE, 12))(r);
+        held = r;
+      });
+      await openMap(page);
+      await expect.poll(async () => (await cards(page)).names).toHaveLength(12);
+
+      // A swipe to the second card: the camera goes to it and its route is asked for.
+      await swipeCards(page);
+      await expect.poll(async () => (await cards(page)).active).toBe(1);
+      await expect.poll(async () => (await camera(page)).zoom).toBe(17);
+      const second = (await cards(page)).names[1];
+      expect(second).toBe('Nhà thuốc số 2');
+      await expect.poll(async () => (await standIn.requests(DIRECTIONS)).length).toBe(1);
+
+      reloading = true;
+      if (reload === 'an address search') {
+        await searchField(page).fill('Quận 1');
+        await searchField(page).press('Enter');
+        await expect.poll(async () => (await camera(page)).zoom).toBe(18);
+      } else {
+        await dragMapTo(page, { lat: HERE.lat + 0.001, lng: HERE.lng });
+      }
+      await expect.poll(() => held !== undefined).toBe(true);
+      const settled = await camera(page);
+      await answer(pointsAround({ lat: HERE.lat + 0.02, lng: HERE.lng + 0.02 }, 12, 100))(held!);
+
+      await expect.poll(async () => (await cards(page)).names[0]).toBe('Nhà thuốc số 100');
+      await page.waitForTimeout(800);
+      expect(await camera(page)).toEqual(settled);
+      expect(await standIn.requests(DIRECTIONS)).toHaveLength(1);
+    });
+  }
 
   test.describe('failed loads', () => {
     for (const [name, fail] of [

@@ -20,6 +20,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
 import { KeyboardScrollDirective } from '../keyboard-scroll/keyboard-scroll';
+import { NoDataComponent } from '../no-data/no-data';
 import { Completable, PagedList } from './paged-list';
 
 /**
@@ -40,6 +41,7 @@ import { Completable, PagedList } from './paged-list';
     IonFabButton,
     IonIcon,
     KeyboardScrollDirective,
+    NoDataComponent,
   ],
   templateUrl: 'paged-content.html',
   styleUrl: 'paged-content.scss',

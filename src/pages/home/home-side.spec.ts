@@ -35,10 +35,12 @@ describe('version check', () => {
     ['4', 'outdated'],
     ['10', 'outdated'],
     [4, 'outdated'],
-    ['v4', 'current'],
-    ['', 'current'],
-    [undefined, 'current'],
-    [null, 'current'],
+    // A version that does not begin with a digit is no proof of being current.
+    ['v4', 'outdated'],
+    [' 3', 'outdated'],
+    ['', 'outdated'],
+    [undefined, 'outdated'],
+    [null, 'outdated'],
   ])('the server version %j against the app\'s "3": %s', (server, outcome) => {
     expect(versionOutcome(server, '3')).toBe(outcome);
   });

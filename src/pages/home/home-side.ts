@@ -32,13 +32,14 @@ export function leadingNumber(version: unknown): number | undefined {
 export type VersionOutcome = 'current' | 'outdated' | 'unreadable';
 
 /**
- * Whether this app is older than the server's version. A server version of 1, or one that does
- * not begin with a digit, says nothing about this app's age.
+ * Whether this app is older than the server's version. A server version of 1 says nothing about
+ * this app's age; one that does not begin with a digit cannot show it current, so it counts as
+ * newer.
  */
 export function versionOutcome(serverVersion: unknown, appVersion: string): VersionOutcome {
   const server = leadingNumber(serverVersion);
   const app = leadingNumber(appVersion) ?? 0;
-  return server === undefined || server === 1 || app >= server ? 'current' : 'outdated';
+  return server !== undefined && (server === 1 || app >= server) ? 'current' : 'outdated';
 }
 
 export const OUTDATED_MARKUP =

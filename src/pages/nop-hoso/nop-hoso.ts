@@ -215,7 +215,7 @@ export class NopHosoPage extends AppPage implements OnInit {
     try {
       this.paperTypes.set(readLoaiGiayTo(await this.users.getTypeGiayTo()));
     } catch {
-      // The select stays empty.
+      if (this.alive) this.alerts.connectionFailed();
     }
   }
 

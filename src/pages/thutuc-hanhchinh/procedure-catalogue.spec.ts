@@ -19,6 +19,33 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 type Step = ['load' | 'restart', string] | ['answer', number, unknown] | ['fail', number];
 
+/** Runs the steps on a new catalogue, letting each reply arrive before the next step. */
+async function drive(steps: Step[]) {
+  const { pending, fetch } = pendingFetches();
+  const told: string[] = [];
+  const catalogue = new ProcedureCatalogue(fetch, {
+    empty: () => told.push('empty'),
+    failed: () => told.push('failed'),
+  });
+  for (const step of steps) {
+    switch (step[0]) {
+      case 'load':
+        void catalogue.load(step[1]);
+        break;
+      case 'restart':
+        void catalogue.restart(step[1]);
+        break;
+      case 'answer':
+        pending[step[1]].settle(step[2]);
+        break;
+      case 'fail':
+        pending[step[1]].settle(undefined, true);
+    }
+    await flush();
+  }
+  return { catalogue, told };
+}
+
 describe('procedure catalogue fetches', () => {
   it.each<[string, Step[], string[], string[]]>([
     [
@@ -117,30 +144,64 @@ describe('procedure catalogue fetches', () => {
       [],
     ],
   ])('%s', async (_, steps, shown, outcomes) => {
-    const { pending, fetch } = pendingFetches();
-    const told: string[] = [];
-    const catalogue = new ProcedureCatalogue(fetch, {
-      empty: () => told.push('empty'),
-      failed: () => told.push('failed'),
-    });
-    for (const step of steps) {
-      switch (step[0]) {
-        case 'load':
-          void catalogue.load(step[1]);
-          break;
-        case 'restart':
-          void catalogue.restart(step[1]);
-          break;
-        case 'answer':
-          pending[step[1]].settle(step[2]);
-          break;
-        case 'fail':
-          pending[step[1]].settle(undefined, true);
-      }
-      await flush();
-    }
+    const { catalogue, told } = await drive(steps);
     expect(catalogue.groups().map((g) => g.TenLinhVuc)).toEqual(shown);
     expect(told).toEqual(outcomes);
+  });
+
+  it.each<[string, Step[], boolean]>([
+    ['before any answer', [['load', '']], false],
+    [
+      'a search that finds nothing',
+      [
+        ['load', ''],
+        ['answer', 0, reply('A')],
+        ['restart', 'xyz'],
+        ['answer', 1, []],
+      ],
+      true,
+    ],
+    [
+      'a search that finds again',
+      [
+        ['load', ''],
+        ['answer', 0, []],
+        ['restart', 'đất'],
+        ['answer', 1, reply('Đ')],
+      ],
+      false,
+    ],
+    [
+      'a failed search after one that found nothing',
+      [
+        ['load', 'xyz'],
+        ['answer', 0, []],
+        ['restart', 'abc'],
+        ['fail', 1],
+      ],
+      true,
+    ],
+    [
+      'a stale empty answer',
+      [
+        ['load', ''],
+        ['restart', 'đất'],
+        ['answer', 1, reply('Đ')],
+        ['answer', 0, []],
+      ],
+      false,
+    ],
+    [
+      'a failed first fetch',
+      [
+        ['load', ''],
+        ['fail', 0],
+      ],
+      false,
+    ],
+  ])('says there is nothing to show: %s', async (_, steps, noData) => {
+    const { catalogue } = await drive(steps);
+    expect(catalogue.noData()).toBe(noData);
   });
 
   it('sends the text typed and keeps the open group across fetches', async () => {

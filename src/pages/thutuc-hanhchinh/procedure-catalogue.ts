@@ -20,6 +20,8 @@ export class ProcedureCatalogue {
   readonly openIndex = signal<number | undefined>(0);
   /** Counts the replies applied, so that rows of different replies are told apart. */
   readonly generation = signal(0);
+  /** The latest fetch found nothing and no group is shown; a failure leaves it as it was. */
+  readonly noData = signal(false);
   private readonly latest = new LatestReply();
 
   constructor(
@@ -39,10 +41,12 @@ export class ProcedureCatalogue {
     }
     if (!ticket.current) return;
     if (reply.kind === 'empty') {
+      this.noData.set(this.groups().length === 0);
       this.outcomes.empty();
       return;
     }
     const groups = reply.groups;
+    this.noData.set(false);
     this.groups.update((shown) => [...shown, ...groups]);
     this.generation.update((n) => n + 1);
   }

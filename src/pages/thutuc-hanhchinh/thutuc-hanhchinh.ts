@@ -20,6 +20,7 @@ import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { HideSpinnersDirective } from '../../components/hide-spinners/hide-spinners';
 import { NavBackComponent } from '../../components/nav-back/nav-back';
+import { NoDataComponent } from '../../components/no-data/no-data';
 import { Completable } from '../../components/paged-list/paged-list';
 import { useVirtualList } from '../../components/virtual-list/virtual-list';
 import {
@@ -57,6 +58,7 @@ const REFRESH_CLOSES_AFTER_MS = 800;
     IonIcon,
     HideSpinnersDirective,
     NavBackComponent,
+    NoDataComponent,
     VirtualListDirective,
     VirtualRowDirective,
   ],

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { AppPage } from '../../app/navigation';
 import { SIGN_IN_TO_USE, SignInGate } from '../../app/sign-in-gate';
 import { useTabBar } from '../../app/tab-bar-protocol';
+import { NoDataComponent } from '../../components/no-data/no-data';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
 import { AlertProvider, CONNECTION_FAILED } from '../../providers/alert';
 import { DialogService } from '../../providers/dialog';
@@ -20,7 +21,7 @@ const STATS = 'Xem thống kê';
 @Component({
   selector: 'page-trungcau-danhgia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, ...FORM_CONTROLS, IonRadioGroup, IonRadio],
+  imports: [...PAGE_FRAME, ...FORM_CONTROLS, IonRadioGroup, IonRadio, NoDataComponent],
   templateUrl: 'trungcau-danhgia.html',
   styleUrl: 'trungcau-danhgia.scss',
 })

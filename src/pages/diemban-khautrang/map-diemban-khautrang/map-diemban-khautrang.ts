@@ -33,7 +33,7 @@ import {
   pointQuery,
   slideOf,
 } from './map-diemban-khautrang-rules';
-import { CardsElement, showCards, startCards } from './sale-point-cards';
+import { CardsElement, SaleCards } from './sale-point-cards';
 
 export interface MapDiembanKhauTrangParams {
   /** A sale point whose card to show; no opener passes it. */
@@ -65,6 +65,7 @@ export class MapDiembanKhauTrangPage
   private readonly cardsElement = viewChild.required<ElementRef<CardsElement>>('cards');
 
   private map?: MapView;
+  private cards?: SaleCards;
   private destroyed = false;
   /** Where the sale points shown were asked for; 0, 0 after the phone's position. */
   private last: LatLng = { lat: 0, lng: 0 };
@@ -101,7 +102,7 @@ export class MapDiembanKhauTrangPage
     }
     this.map = map;
     map.onMarkerTap((marker) => this.markerTapped(marker));
-    void this.startCards();
+    this.startCards();
     void this.myLocation();
     map.onDragEnd((target) => this.dragEnded(target));
   }
@@ -176,7 +177,7 @@ export class MapDiembanKhauTrangPage
   private markerTapped(marker: MapMarker): void {
     const index = slideOf(this.entries(), marker.data);
     if (index >= 0) {
-      this.cardsElement().nativeElement.swiper?.slideTo(index, 300, false);
+      this.cards?.slideTo(index, 300);
       this.slideChanged(index);
     }
     void this.directionsTo(marker.position);
@@ -199,16 +200,17 @@ export class MapDiembanKhauTrangPage
     this.distance = route.distance;
   }
 
-  private async startCards(): Promise<void> {
-    const element = await startCards(() => this.cardsElement().nativeElement, this.entries, {
+  private startCards(): void {
+    const cards = new SaleCards(() => this.cardsElement().nativeElement, this.entries, {
       slideChanged: (index) => this.slideChanged(index),
       cardTapped: (entry) => this.cardTapped(entry),
     });
-    this.destroyRef.onDestroy(() => element.swiper?.destroy());
+    this.cards = cards;
+    this.destroyRef.onDestroy(() => cards.destroy());
   }
 
   private updateCards(): void {
-    showCards(this.cardsElement().nativeElement, this.entries());
+    this.cards?.show(this.entries());
   }
 
   /** A sale point is no project: the row it looks for never exists, and the page it names is none. */
@@ -233,9 +235,8 @@ export class MapDiembanKhauTrangPage
   /** Shows the card of the nav param `item`'s address. */
   slideByAddress(): void {
     const address = this.nav.get('item')?.DiaChi;
-    const swiper = this.cardsElement().nativeElement.swiper;
     this.entries().forEach((entry, index) => {
-      if (entry.address === address) swiper?.slideTo(index);
+      if (entry.address === address) this.cards?.slideTo(index);
     });
   }
 

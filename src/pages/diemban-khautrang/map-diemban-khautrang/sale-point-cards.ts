@@ -10,47 +10,90 @@ export interface CardEvents {
 }
 
 /**
- * Loads the slide library and sets the slider up on the entries shown now. The element is read
- * once the library is in, as the page may be gone by then.
+ * The card slider, set up on the entries shown once the slide library is in; until then its moves
+ * do nothing. Only a user's swipe reaches `slideChanged`: the slider reports the page's own moves
+ * too, and new rows or a marker tap must not send the camera to a card.
  */
-export async function startCards(
-  cardsElement: () => CardsElement,
-  entries: () => readonly MapEntry[],
-  events: CardEvents,
-): Promise<CardsElement> {
-  const [{ register }, { Virtual }] = await Promise.all([
-    import('swiper/element'),
-    import('swiper/modules'),
-  ]);
-  register();
-  const element = cardsElement();
-  Object.assign(element, {
-    modules: [Virtual],
-    slidesPerView: 1.15,
-    centeredSlides: true,
-    spaceBetween: 10,
-    // Only the cards near the one in view exist, however many sale points there are.
-    virtual: {
-      enabled: true,
-      cache: false,
-      slides: entries(),
-      renderSlide: (entry: MapEntry) => saleCard(entry, () => events.cardTapped(entry)),
-      addSlidesBefore: 1,
-      addSlidesAfter: 1,
-    },
-    on: { slideChange: (swiper: Swiper) => events.slideChanged(swiper.activeIndex) },
-  });
-  element.initialize();
-  return element;
-}
+export class SaleCards {
+  private element?: CardsElement;
+  private destroyed = false;
+  private moving = false;
 
-/** The slider shows these entries from the first; before it is set up, nothing happens. */
-export function showCards(element: CardsElement, entries: readonly MapEntry[]): void {
-  const swiper = element.swiper;
-  if (!swiper) return;
-  swiper.virtual.slides = [...entries];
-  swiper.virtual.update(true);
-  swiper.slideTo(0, 0, false);
+  constructor(
+    cardsElement: () => CardsElement,
+    entries: () => readonly MapEntry[],
+    private readonly events: CardEvents,
+  ) {
+    void this.setUp(cardsElement, entries);
+  }
+
+  /** The slider shows these entries from the first. */
+  show(entries: readonly MapEntry[]): void {
+    this.quietly((swiper) => {
+      swiper.virtual.slides = [...entries];
+      swiper.virtual.update(true);
+      swiper.slideTo(0, 0, false);
+    });
+  }
+
+  slideTo(index: number, speedMs?: number): void {
+    this.quietly((swiper) => swiper.slideTo(index, speedMs, false));
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.element?.swiper?.destroy();
+  }
+
+  private quietly(move: (swiper: Swiper) => void): void {
+    const swiper = this.element?.swiper;
+    if (swiper && !this.destroyed) this.silently(() => move(swiper));
+  }
+
+  /** The slider reports a move before the call that made it returns. */
+  private silently(run: () => void): void {
+    this.moving = true;
+    try {
+      run();
+    } finally {
+      this.moving = false;
+    }
+  }
+
+  private async setUp(
+    cardsElement: () => CardsElement,
+    entries: () => readonly MapEntry[],
+  ): Promise<void> {
+    const [{ register }, { Virtual }] = await Promise.all([
+      import('swiper/element'),
+      import('swiper/modules'),
+    ]);
+    if (this.destroyed) return;
+    register();
+    const element = cardsElement();
+    Object.assign(element, {
+      modules: [Virtual],
+      slidesPerView: 1.15,
+      centeredSlides: true,
+      spaceBetween: 10,
+      // Only the cards near the one in view exist, however many sale points there are.
+      virtual: {
+        enabled: true,
+        cache: false,
+        slides: entries(),
+        renderSlide: (entry: MapEntry) => saleCard(entry, () => this.events.cardTapped(entry)),
+        addSlidesBefore: 1,
+        addSlidesAfter: 1,
+      },
+      on: {
+        slideChange: (swiper: Swiper) => {
+          if (!this.moving) this.events.slideChanged(swiper.activeIndex);
+        },
+      },
+    });
+    this.silently(() => element.initialize());
+    this.element = element;
+  }
 }
 
 /** A card, made for the slider as it needs it; the backend's texts go in as text. */
