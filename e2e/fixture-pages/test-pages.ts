@@ -18,6 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { installDevHooks } from '../../src/app/dev-hooks';
 import { AppPage, PageNavigator, pageOf } from '../../src/app/navigation';
 import { PageRegistry } from '../../src/app/page-registry';
 import { PageEntry } from '../../src/app/page-registry-data';
@@ -224,6 +225,8 @@ export const TEST_PAGES: readonly PageEntry[] = [
 ];
 
 export function installTestHooks(injector: Injector): void {
+  // Everything the development build offers in the console, too.
+  installDevHooks(injector);
   // Whichever page makes a map, the tests reach the latest one as `appTest.map`.
   const createMap = MapView.create.bind(MapView);
   MapView.create = async (...args) => {

@@ -3,7 +3,7 @@ import { getOk, getRefused, postOk, postRefused } from '../envelope';
 import { mainPath as fn } from '../ports';
 import { positive } from '../query';
 import { Session, StandIn, StandInRequest, reply } from '../server';
-import { feedbackLookups, reports, statusText, typesOf, uploads } from './feedback';
+import { feedbackLookups, reports, statusText, typesOf, uploadOf } from './feedback';
 
 type Row = Record<string, unknown>;
 
@@ -153,7 +153,7 @@ function download(req: StandInRequest): unknown {
   const type = file['Type'];
   if (typeof id !== 'string' || id === '' || file['Base64'] !== '')
     return postRefused('Thiếu mã tệp');
-  const uploaded = uploads(req.session).get(id);
+  const uploaded = uploadOf(req.session, id);
   // The backend finds the stored file by its id and its lower-case extension together.
   if (uploaded) {
     return type === uploaded.type.toLowerCase()

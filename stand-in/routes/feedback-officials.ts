@@ -3,7 +3,7 @@ import { mainPath as fn } from '../ports';
 import { positive } from '../query';
 import { StandIn, StandInRequest } from '../server';
 import { accounts } from './accounts';
-import { feedbackLookups, referenceIds, uploads } from './feedback';
+import { attachmentsOf, feedbackLookups, referenceIds, uploads } from './feedback';
 import { findReport } from './feedback-lists';
 
 type Row = Record<string, unknown>;
@@ -91,10 +91,7 @@ function processing(req: StandInRequest): unknown {
       TenNguoiXuLy: officialName(req, UserXuLyID),
       XL_NgayXuLy: todayText(),
       XL_NoiDungXuLy: NoiDungXuLy,
-      ListFileTL: (FileDinhKemXuLy as string)
-        .split('/')
-        .filter((ref) => ref !== '')
-        .map((ref) => ({ fileID: ref.split('|')[1], fileName: ref.split('|')[0] })),
+      ListFileTL: attachmentsOf(req.session, FileDinhKemXuLy as string),
     },
   ];
   report['TinhTrangID'] = 3;

@@ -1,7 +1,7 @@
-import { readFixture } from '../fixtures';
+import { ORIGIN, readFixture } from '../fixtures';
 import { postOk, postRefused } from '../envelope';
 import { mainPath as fn } from '../ports';
-import { Session, StandIn, StandInRequest } from '../server';
+import { Session, StandIn, StandInRequest, reply } from '../server';
 import { accounts } from './accounts';
 
 type Row = Record<string, unknown>;
@@ -10,6 +10,8 @@ interface Lookups {
   fields: Row[];
   typesByField: Record<string, Row[]>;
   generalType: Row;
+  /** The officials who take in every new report, with their rights on it. */
+  receivers: Record<string, Row>;
 }
 
 const lookups = readFixture<Lookups>('feedback-lookups.json');
@@ -40,6 +42,51 @@ export interface Upload {
 /** The files uploaded in this test, by the id the upload answered. */
 export const uploads = (session: Session) =>
   session.store('feedbackUploads', () => new Map<string, Upload>());
+
+/** Where the backend serves the files sent with reports, as it does the seeded ones. */
+const UPLOAD_FOLDER = '/RodAR_Service/Upload/PhanAnh/';
+const uploadPath = (id: string, upload: Upload) =>
+  `${UPLOAD_FOLDER}${id}.${upload.type.toLowerCase()}`;
+
+/** An uploaded file by the address a record lists it under, or by the id its upload answered. */
+export function uploadOf(session: Session, fileId: string): Upload | undefined {
+  const store = uploads(session);
+  const path = fileId.startsWith(ORIGIN.main) ? fileId.slice(ORIGIN.main.length) : undefined;
+  return path === undefined
+    ? store.get(fileId)
+    : [...store].find(([id, upload]) => uploadPath(id, upload) === path)?.[1];
+}
+
+/** The attachments of a checked reference text, as the records list them: name and address. */
+export function attachmentsOf(session: Session, references: string): Row[] {
+  const store = uploads(session);
+  return references
+    .split('/')
+    .filter((ref) => ref !== '')
+    .map((ref) => {
+      const [fileName, id] = ref.split('|');
+      return { fileID: ORIGIN.main + uploadPath(id, store.get(id)!), fileName };
+    });
+}
+
+const SERVED_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  txt: 'text/plain; charset=utf-8',
+};
+
+/** Pictures by their bytes: a camera photo is JPEG data uploaded as "png". */
+function servedType({ type, bytes }: Upload): string {
+  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  return SERVED_TYPES[type.toLowerCase()] ?? 'application/octet-stream';
+}
+
+function serveUpload(req: StandInRequest): unknown {
+  const upload = uploadOf(req.session, ORIGIN.main + req.path);
+  return upload
+    ? reply({ body: upload.bytes, contentType: servedType(upload) })
+    : reply({ status: 404, body: 'Không tìm thấy tệp', raw: true });
+}
 
 const fixture = readFixture<{ reports: Row[]; statuses: Record<string, string> }>('feedback.json');
 
@@ -150,13 +197,14 @@ function create(req: StandInRequest): unknown {
     return postRefused('Tệp đính kèm không hợp lệ');
 
   const all = reports(req.session);
+  const attachments = attachmentsOf(req.session, report['FileDinhKem'] as string);
   all.unshift({
     PhanAnhID: Math.max(0, ...all.map((r) => Number(r['PhanAnhID']))) + 1,
     TieuDe: report['TieuDe'],
     TenNguoiPhanAnh: sender.record['HoTen'],
     NgayPhanAnh: today(),
     SoNhacNho: 0,
-    FileDinhKem: '',
+    FileDinhKem: attachments[0]?.['fileID'] ?? '',
     NguoiGuiID: sender.record.NguoiDungID,
     LinhVucID: field['LinhVucID'],
     LoaiPhanAnhID: type['LoaiPhanAnhID'],
@@ -165,13 +213,11 @@ function create(req: StandInRequest): unknown {
     HanXuLy: '',
     NoiDung: report['NoiDung'],
     DiaChiPhanAnh: report['DiaChiPhanAnh'],
-    ListFile: (report['FileDinhKem'] as string)
-      .split('/')
-      .filter((ref) => ref !== '')
-      .map((ref) => ({ fileID: ref.split('|')[1], fileName: ref.split('|')[0] })),
+    ListFile: attachments,
     ListTraLoi: [{ XL_PhanAnhID: null }],
     ListChiDao: [{ CD_ChiDaoId: null }],
-    CanBoXuLyID: [],
+    CanBoXuLyID: Object.keys(lookups.receivers).map(Number),
+    Quyen: structuredClone(lookups.receivers),
     SentInTest: true,
   });
   return postOk('True');
@@ -181,4 +227,5 @@ function create(req: StandInRequest): unknown {
 export function registerFeedback(standIn: StandIn): void {
   standIn.on('main', 'POST', fn('Mobile_UpLoadPhanAnh'), upload);
   standIn.on('main', 'POST', fn('Mobile_PAKN_CREATE'), create);
+  standIn.onPrefix('main', 'GET', UPLOAD_FOLDER, serveUpload);
 }
