@@ -156,7 +156,7 @@ test.describe('management detail', () => {
     await expectTitle(page, 'Quản lý phản ánh');
   });
 
-  test('the processing form refuses "PDF" in capitals and a 6th file', async ({
+  test('the processing form takes "x.PDF" as its listed "pdf" and refuses a 6th file', async ({
     page,
     standIn,
   }) => {
@@ -164,9 +164,9 @@ test.describe('management detail', () => {
     await openEntries(page);
     await fab(page).getByRole('button', { name: 'Xử lý' }).click();
     await pickFile(page, 'x.PDF');
-    await expect(dialog(page)).toContainText('Tập tin không đúng định dạng');
-    await dialog(page).getByRole('button').click();
-    for (let i = 1; i <= 5; i++) await pickFile(page, `f${i}.pdf`);
+    const first = await standIn.waitFor('Mobile_UpLoadPhanAnh');
+    expect((first.body as Record<string, string>)['Type']).toBe('pdf');
+    for (let i = 2; i <= 5; i++) await pickFile(page, `f${i}.pdf`);
     await standIn.waitFor('Mobile_UpLoadPhanAnh', 5);
     await pickFile(page, 'f6.pdf');
     await expect(dialog(page)).toContainText('upload tối đa 5 file');

@@ -236,6 +236,25 @@ test.describe('four-step form', () => {
     await expectTitle(page, 'Tạo mới phản ánh');
   });
 
+  test('extensions in capitals: "IMG_2041.JPG" goes as the listed "jpg" with its thumbnail, "QD.PDF" as "PDF"', async ({
+    page,
+    standIn,
+  }) => {
+    await openForm(page);
+    await form(page).getByText('Điểm đến').click();
+    await chooseDistrict(page, 'Quận Bờ Biển');
+    await field(page, 'Địa chỉ').fill('12 Thùy Vân');
+    await button(page, 'Tiếp theo').click();
+    await pickFile(page, 'IMG_2041.JPG', picture, 'image/jpeg');
+    expect(((await standIn.waitFor(UPLOAD)).body as Record<string, string>)['Type']).toBe('jpg');
+    await expect(form(page).locator('app-picked-tiles img.picture')).toHaveCount(1);
+    await pickFile(page, 'QD.PDF', Buffer.from('%PDF-1.4'), 'application/pdf');
+    const uploads = await standIn.waitFor(UPLOAD, 2);
+    expect((uploads.body as Record<string, string>)['Type']).toBe('PDF');
+    await expect(form(page).locator('app-picked-tiles .tile')).toHaveCount(2);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
   test('a web-form photo is shown at once and uploads as "png" with JPEG content', async ({
     page,
     standIn,
