@@ -294,6 +294,37 @@ test.describe('address from the position', () => {
     expect(lookup.query[0]).toEqual(['latlng', '10.3465,107.0843']);
   });
 
+  test('the address area grows to the whole filled-in address', async ({ page, context }) => {
+    const address =
+      '12 Thùy Vân, Khu phố Bãi Sau, Phường Thắng Tam, Quận Trung Tâm, Thành phố Valtora, Việt Nam';
+    await page.route('**/maps/api/geocode/json?**', (route) =>
+      route.fulfill({ json: { status: 'OK', results: [{ formatted_address: address }] } }),
+    );
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.3465, longitude: 107.0843 });
+    await openForm(page);
+    await form(page).getByText('Điểm đến').click();
+    const area = form(page)
+      .locator('ion-textarea')
+      .filter({ has: page.getByRole('textbox', { name: 'Địa chỉ' }) });
+    const oneLine = await area.evaluate((outer) => outer.getBoundingClientRect().height);
+    await button(page, 'Tự động lấy địa chỉ').click();
+    await expect(field(page, 'Địa chỉ')).toHaveValue(address);
+    await expect
+      .poll(async () => {
+        const { outer, inner, scroll } = await area.evaluate((host) => {
+          const text = host.querySelector('textarea')!;
+          return {
+            outer: host.getBoundingClientRect().height,
+            inner: text.getBoundingClientRect().height,
+            scroll: text.scrollHeight,
+          };
+        });
+        return outer > oneLine && inner === scroll && outer === inner + 16;
+      })
+      .toBe(true);
+  });
+
   test('a refused position says so and keeps the typed address', async ({ page, context }) => {
     await context.clearPermissions();
     await openForm(page);
