@@ -222,6 +222,22 @@ test.describe('view mode', () => {
   });
 });
 
+test('a record holding nothing is a silent failed load: empty rows, and "Sửa" does nothing', async ({
+  page,
+}) => {
+  await page.route(`**/${GET_INFO}*`, (route) =>
+    route.fulfill({
+      json: { StatusCode: 200, resultObject: { NguoiDungID: null, HoTen: null, NgaySinh: null } },
+    }),
+  );
+  await openAccountData(page);
+  await expect(rowValue(page, 'Ngày sinh')).toHaveText('');
+  await headerButton(page, 'Sửa').click();
+  await expect(headerButton(page, 'Sửa')).toBeVisible();
+  await expect(input(page, 'Họ và tên')).toHaveCount(0);
+  await expect(page.locator('ion-toast, .swal2-popup')).toHaveCount(0);
+});
+
 test.describe('edit mode', () => {
   test('the prefill follows the address; a new province reloads districts, then wards and streets', async ({
     page,
@@ -275,6 +291,23 @@ test.describe('edit mode', () => {
       TenTinhThanh: 'Tỉnh Đồi Thông',
       DiaChi: '12  Phường Thông Reo Thành phố Đồi Thông Tỉnh Đồi Thông',
     });
+  });
+
+  test('texts sent as numbers fill the form as their text, and the prefill goes on', async ({
+    page,
+  }) => {
+    await page.route(`**/${GET_INFO}*`, async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.resultObject = { ...reply.resultObject, HoTen: 12345, DanToc: 5, NoiCap: 79 };
+      await route.fulfill({ json: reply });
+    });
+    await openAccountData(page);
+    await expect(rowValue(page, 'Họ và tên')).toHaveText('12345');
+    await headerButton(page, 'Sửa').click();
+    await expect(selectText(page, 'ward')).toHaveText('Phường Bến Thuyền');
+    await expect(input(page, 'Họ và tên')).toHaveValue('12345');
+    await expect(input(page, 'Nơi cấp')).toHaveValue('79');
+    await expect(selectText(page, 'dantoc')).toHaveText('Kinh');
   });
 
   test('odd rows in a lookup list are left out and the rest can still be chosen', async ({

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   CITIZEN,
   OFFICIAL,
@@ -423,22 +423,31 @@ test.describe('personal tab', () => {
 });
 
 test.describe('growing text area', () => {
-  test('grows with three lines and never shrinks', async ({ page }) => {
+  // The kit hands the host's name on to its inner text element.
+  const areaNamed = (page: Page, name: string) =>
+    page.locator('ion-textarea').filter({ has: page.getByRole('textbox', { name }) });
+  const heightsOf = (area: Locator) =>
+    area.evaluate((outer) => {
+      const text = outer.querySelector('textarea')!;
+      return {
+        outer: outer.getBoundingClientRect().height,
+        inner: text.getBoundingClientRect().height,
+        scroll: text.scrollHeight,
+      };
+    });
+
+  async function openAreas(page: Page) {
     await start(page);
     await expectTitle(page, HOME_TITLE);
     await page.evaluate(() => window.appTest.push('FixtureAutosizePage'));
     await expectTitle(page, 'Vùng chữ');
-    const area = page.locator('ion-textarea[autosize]');
+  }
+
+  test('grows with three lines and never shrinks', async ({ page }) => {
+    await openAreas(page);
+    const area = areaNamed(page, 'Nội dung');
     const inner = area.locator('textarea');
-    const heights = () =>
-      area.evaluate((outer) => {
-        const text = outer.querySelector('textarea')!;
-        return {
-          outer: outer.getBoundingClientRect().height,
-          inner: text.getBoundingClientRect().height,
-          scroll: text.scrollHeight,
-        };
-      });
+    const heights = () => heightsOf(area);
 
     await inner.fill('');
     await inner.press('a');
@@ -458,5 +467,21 @@ test.describe('growing text area', () => {
     await inner.press('Backspace');
     expect(await inner.inputValue()).toBe('a');
     expect(await heights()).toMatchObject({ outer: threeLines.outer, inner: threeLines.inner });
+  });
+
+  test('grows to three lines the page sets, bound by value or by ngModel', async ({ page }) => {
+    await openAreas(page);
+    const areas = ['Nội dung', 'Ghi chú'].map((name) => areaNamed(page, name));
+    const before = await heightsOf(areas[0]);
+    await page.getByRole('button', { name: 'Điền ba dòng' }).click();
+    for (const area of areas) {
+      await expect(area.locator('textarea')).toHaveValue('một\nhai\nba');
+      await expect
+        .poll(async () => {
+          const { outer, inner, scroll } = await heightsOf(area);
+          return inner > before.inner * 2 && inner === scroll && outer === inner + 16;
+        })
+        .toBe(true);
+    }
   });
 });

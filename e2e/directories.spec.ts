@@ -280,13 +280,16 @@ test.describe('directory list', () => {
       });
     }
 
-    test('names and values with markup show as text; odd rows are left out', async ({ page }) => {
+    test('names and values with markup show as text; odd rows and rows with nothing to show are left out', async ({
+      page,
+    }) => {
       await page.route(route(LIST_FUNCTIONS.huongdanvien), (r) =>
         r.fulfill({
           json: {
             StatusCode: 200,
             resultObject: [
               null,
+              { HoTen: null, NgaySinh: null, SoThe: null, NgoaiNgu: null, TinhTrang: null },
               { HoTen: '<b>Đậm</b><img src=x onerror="window.hit=1">', NgoaiNgu: '<i>Anh</i>' },
             ],
           },

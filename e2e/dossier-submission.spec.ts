@@ -169,7 +169,7 @@ test.describe('dossier submission', () => {
     await expect(radios).toHaveText(LAND.ThuTucBaoGom.map((p) => p.TenThuTuc));
   });
 
-  test('"a.pdf" uploads to the dossier host as its three fields; a refused file sends nothing', async ({
+  test('"a.pdf" uploads to the dossier host as its three fields, "b.PDF" as "pdf"; a refused file sends nothing', async ({
     page,
     standIn,
   }) => {
@@ -184,12 +184,14 @@ test.describe('dossier submission', () => {
     );
 
     await pickFile(page, 'b.PDF', content);
+    expect(((await standIn.waitFor(UPLOAD, 2)).body as Record<string, string>)['Type']).toBe('pdf');
+    await pickFile(page, 'setup.EXE', content);
     await expectAlert(page, 'Tập tin không đúng định dạng');
     await pickFile(page, 'c.pdf', Buffer.alloc(26_214_401));
     await expectAlert(page, 'Không thể thêm tập tin/ảnh trên 25MB');
-    expect(await standIn.requests(UPLOAD)).toHaveLength(1);
+    expect(await standIn.requests(UPLOAD)).toHaveLength(2);
 
-    for (const name of ['d.docx', 'e.xlsx', 'f.txt', 'g.jpg']) await pickFile(page, name, content);
+    for (const name of ['d.docx', 'e.xlsx', 'g.jpg']) await pickFile(page, name, content);
     await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(5);
     await pickFile(page, 'h.pdf', content);
     await expectAlert(page, 'upload tối đa 5 file');

@@ -113,6 +113,23 @@ test.describe('public list', () => {
     await expect(page.locator('page-phananh-gopy .no-data')).toHaveCount(0);
   });
 
+  test('a row holding nothing to show is left out, a title sent as a number shown as text', async ({
+    page,
+  }) => {
+    const hollow = { PhanAnhID: 7, TieuDe: null, TenNguoiPhanAnh: null, FileDinhKem: null };
+    await page.route(route(LIST), (r) =>
+      r.fulfill({
+        json: {
+          StatusCode: 200,
+          resultObject: [hollow, { PhanAnhID: 8, TieuDe: 2026, TrangThai: 'Đang xử lý' }],
+        },
+      }),
+    );
+    await openPublicList(page);
+    await expect(rows(page, 'page-phananh-gopy')).toHaveCount(1);
+    await expect(rows(page, 'page-phananh-gopy').locator('.title')).toHaveText('2026');
+  });
+
   test('a message text as page answer adds no rows and says "Lỗi kết nối"', async ({ page }) => {
     await page.route(route(LIST), (r) =>
       r.fulfill({ json: { StatusCode: 200, resultObject: 'Hệ thống bận' } }),
@@ -300,12 +317,18 @@ test.describe('details', () => {
     await expect(page.locator('page-chitiet-phananh img[onerror]')).toHaveCount(0);
   });
 
-  test('HTTP 500 gives the alert "Lỗi kết nối" over an empty page', async ({ page }) => {
-    await page.route(route(DETAIL), (r) => r.fulfill({ status: 500, body: 'down' }));
-    await startAgain(page);
-    await page.evaluate(() => window.appTest.push('ChitietPhananhPage', { PhanAnhID: 1035 }));
-    await expect(dialog(page).locator('.swal2-title')).toHaveText('Thông báo');
-    await expect(dialog(page)).toContainText('Lỗi kết nối');
-    await expect(page.locator('page-chitiet-phananh .heading')).toHaveCount(0);
-  });
+  const nulls = { PhanAnhID: null, TieuDe: null, NoiDung: null, ListFile: null, ListTraLoi: null };
+  for (const [name, reply] of [
+    ['HTTP 500', { status: 500, body: 'down' }],
+    ['A record of nulls', { json: { StatusCode: 200, resultObject: nulls } }],
+  ] as const) {
+    test(`${name} gives the alert "Lỗi kết nối" over an empty page`, async ({ page }) => {
+      await page.route(route(DETAIL), (r) => r.fulfill(reply));
+      await startAgain(page);
+      await page.evaluate(() => window.appTest.push('ChitietPhananhPage', { PhanAnhID: 1035 }));
+      await expect(dialog(page).locator('.swal2-title')).toHaveText('Thông báo');
+      await expect(dialog(page)).toContainText('Lỗi kết nối');
+      await expect(page.locator('page-chitiet-phananh .heading')).toHaveCount(0);
+    });
+  }
 });

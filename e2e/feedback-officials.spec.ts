@@ -49,7 +49,6 @@ test.describe('management detail', () => {
   for (const [rights, id, entries] of [
     ['"1", "0", "1"', 1035, ['Xử lý', 'Nhắc nhở']],
     ['"0", "0", "1"', 1030, ['Nhắc nhở']],
-    ['"0", "1", "0"', 1028, []],
     ['1, 0, 1 as numbers', 1025, ['Xử lý', 'Nhắc nhở']],
   ] as const) {
     test(`rights ${rights} show the button with ${entries.length} entries`, async ({
@@ -71,6 +70,7 @@ test.describe('management detail', () => {
 
   for (const [rights, id] of [
     ['"0", "0", "0"', 1026],
+    ['forwarding alone ("0", "1", "0")', 1028],
     ['every right on a processed report', 1033],
   ] as const) {
     test(`${rights} show no button`, async ({ page }) => {
@@ -91,6 +91,31 @@ test.describe('management detail', () => {
       ['rgb(173, 15, 15)', '700'],
       ['rgb(173, 15, 15)', '700'],
     ]);
+  });
+
+  test('each entry is named by its own text beside it, tapped as the entry, 44 × 44 px', async ({
+    page,
+  }) => {
+    await openDetail(page, 1035);
+    await openEntries(page);
+    for (const name of ['Xử lý', 'Nhắc nhở']) {
+      const caption = fab(page).getByText(name, { exact: true });
+      await expect(caption).toBeVisible();
+      // Drawn where it stands, not clipped away by the round button.
+      await expect
+        .poll(() =>
+          caption.evaluate((text) => {
+            const box = text.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return box.width > 0 && (hit === text || text.contains(hit));
+          }),
+        )
+        .toBe(true);
+      const box = (await fab(page).getByRole('button', { name, exact: true }).boundingBox())!;
+      expect([box.width, box.height].every((side) => side >= 44)).toBe(true);
+    }
+    await fab(page).getByText('Nhắc nhở', { exact: true }).click();
+    await expect(detail(page).locator('.reminder-form')).toBeVisible();
   });
 
   test('"Xử lý" then "Nhắc nhở" swaps the forms and keeps what was typed', async ({ page }) => {
@@ -144,7 +169,7 @@ test.describe('management detail', () => {
     await expectTitle(page, 'Quản lý phản ánh');
   });
 
-  test('the processing form refuses "PDF" in capitals and a 6th file', async ({
+  test('the processing form takes "x.PDF" as its listed "pdf" and refuses a 6th file', async ({
     page,
     standIn,
   }) => {
@@ -152,9 +177,9 @@ test.describe('management detail', () => {
     await openEntries(page);
     await fab(page).getByRole('button', { name: 'Xử lý' }).click();
     await pickFile(page, 'x.PDF');
-    await expect(dialog(page)).toContainText('Tập tin không đúng định dạng');
-    await dialog(page).getByRole('button').click();
-    for (let i = 1; i <= 5; i++) await pickFile(page, `f${i}.pdf`);
+    const first = await standIn.waitFor('Mobile_UpLoadPhanAnh');
+    expect((first.body as Record<string, string>)['Type']).toBe('pdf');
+    for (let i = 2; i <= 5; i++) await pickFile(page, `f${i}.pdf`);
     await standIn.waitFor('Mobile_UpLoadPhanAnh', 5);
     await pickFile(page, 'f6.pdf');
     await expect(dialog(page)).toContainText('upload tối đa 5 file');

@@ -236,6 +236,25 @@ test.describe('four-step form', () => {
     await expectTitle(page, 'Tạo mới phản ánh');
   });
 
+  test('extensions in capitals: "IMG_2041.JPG" goes as the listed "jpg" with its thumbnail, "QD.PDF" as "PDF"', async ({
+    page,
+    standIn,
+  }) => {
+    await openForm(page);
+    await form(page).getByText('Điểm đến').click();
+    await chooseDistrict(page, 'Quận Bờ Biển');
+    await field(page, 'Địa chỉ').fill('12 Thùy Vân');
+    await button(page, 'Tiếp theo').click();
+    await pickFile(page, 'IMG_2041.JPG', picture, 'image/jpeg');
+    expect(((await standIn.waitFor(UPLOAD)).body as Record<string, string>)['Type']).toBe('jpg');
+    await expect(form(page).locator('app-picked-tiles img.picture')).toHaveCount(1);
+    await pickFile(page, 'QD.PDF', Buffer.from('%PDF-1.4'), 'application/pdf');
+    const uploads = await standIn.waitFor(UPLOAD, 2);
+    expect((uploads.body as Record<string, string>)['Type']).toBe('PDF');
+    await expect(form(page).locator('app-picked-tiles .tile')).toHaveCount(2);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
   test('a web-form photo is shown at once and uploads as "png" with JPEG content', async ({
     page,
     standIn,
@@ -273,6 +292,37 @@ test.describe('address from the position', () => {
     );
     const lookup = (await standIn.requests('/maps/api/geocode/json'))[0];
     expect(lookup.query[0]).toEqual(['latlng', '10.3465,107.0843']);
+  });
+
+  test('the address area grows to the whole filled-in address', async ({ page, context }) => {
+    const address =
+      '12 Thùy Vân, Khu phố Bãi Sau, Phường Thắng Tam, Quận Trung Tâm, Thành phố Valtora, Việt Nam';
+    await page.route('**/maps/api/geocode/json?**', (route) =>
+      route.fulfill({ json: { status: 'OK', results: [{ formatted_address: address }] } }),
+    );
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.3465, longitude: 107.0843 });
+    await openForm(page);
+    await form(page).getByText('Điểm đến').click();
+    const area = form(page)
+      .locator('ion-textarea')
+      .filter({ has: page.getByRole('textbox', { name: 'Địa chỉ' }) });
+    const oneLine = await area.evaluate((outer) => outer.getBoundingClientRect().height);
+    await button(page, 'Tự động lấy địa chỉ').click();
+    await expect(field(page, 'Địa chỉ')).toHaveValue(address);
+    await expect
+      .poll(async () => {
+        const { outer, inner, scroll } = await area.evaluate((host) => {
+          const text = host.querySelector('textarea')!;
+          return {
+            outer: host.getBoundingClientRect().height,
+            inner: text.getBoundingClientRect().height,
+            scroll: text.scrollHeight,
+          };
+        });
+        return outer > oneLine && inner === scroll && outer === inner + 16;
+      })
+      .toBe(true);
   });
 
   test('a refused position says so and keeps the typed address', async ({ page, context }) => {

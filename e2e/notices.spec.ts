@@ -99,17 +99,20 @@ test.describe('notices list', () => {
     await expect(rows(page)).toHaveCount(0);
   });
 
-  test('odd rows in a page are left out and the rows after them still show', async ({ page }) => {
+  test('odd rows and rows with nothing to show are left out, the rows after them still show', async ({
+    page,
+  }) => {
     const notice = (id: number, title: string) => ({
       ThongBaoNoiBoID: id,
       TieuDe: title,
       NgayBatDau: '02/01/2027',
     });
+    const hollow = { ThongBaoNoiBoID: 3, TieuDe: null, NgayBatDau: null, FileDinhKem: null };
     await page.route(route(LIST), (r) =>
       r.fulfill({
         json: {
           StatusCode: 200,
-          resultObject: [notice(1, 'Thông báo một'), null, 'x', notice(2, 'Thông báo hai')],
+          resultObject: [notice(1, 'Thông báo một'), null, 'x', hollow, notice(2, 'Thông báo hai')],
         },
       }),
     );
@@ -165,14 +168,19 @@ test.describe('notice detail', () => {
     await expect(page.locator('page-chitiet-thongbao article')).toHaveCount(0);
   });
 
-  test('an empty record is a failed load, not an empty article', async ({ page }) => {
-    await page.route(route(DETAIL), (r) =>
-      r.fulfill({ json: { StatusCode: 200, resultObject: {}, description: '' } }),
-    );
-    await openFirstNotice(page);
-    await expect(toast(page)).toHaveText('Lỗi kết nối');
-    await expect(page.locator('page-chitiet-thongbao article')).toHaveCount(0);
-  });
+  for (const [name, record] of [
+    ['an empty record', {}],
+    ['a record of nulls', { ThongBaoNoiBoID: null, TieuDe: null, NoiDung: null, ListFile: null }],
+  ] as const) {
+    test(`${name} is a failed load, not an empty article`, async ({ page }) => {
+      await page.route(route(DETAIL), (r) =>
+        r.fulfill({ json: { StatusCode: 200, resultObject: record, description: '' } }),
+      );
+      await openFirstNotice(page);
+      await expect(toast(page)).toHaveText('Lỗi kết nối');
+      await expect(page.locator('page-chitiet-thongbao article')).toHaveCount(0);
+    });
+  }
 
   test('scripts, handlers and javascript: links in a body run nothing', async ({ page }) => {
     await page.route(route(DETAIL), (r) =>

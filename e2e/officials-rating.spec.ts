@@ -148,6 +148,25 @@ test.describe('officials directory', () => {
     ]);
   });
 
+  test('a row with nothing to show is left out; texts sent as numbers open the card as texts', async ({
+    page,
+  }) => {
+    const hollow = { HoTen: null, AnhDaiDienURL: null, TenChucVu: null, Email: null };
+    const numbered = { HoTen: 12345, TenChucVu: 'Chuyên viên', SoDienThoai: 2553822 };
+    await page.route(route(DIRECTORY), (r) =>
+      r.fulfill({ json: { StatusCode: 200, resultObject: [hollow, numbered] } }),
+    );
+    await startAgain(page);
+    await page.locator('ion-tab-button', { hasText: 'Đánh giá' }).click();
+    await expectOfficialsDirectory(page);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toContainText('12345');
+    await rows(page).click();
+    await expectTitle(page, CARD_TITLE);
+    await expect(card(page).locator('.name')).toHaveText('12345');
+    await expect(card(page).locator('.fact dd').nth(3)).toHaveText('2553822');
+  });
+
   test('a double tap on a row opens one card', async ({ page }) => {
     await openDirectory(page);
     await rows(page).nth(2).dblclick();

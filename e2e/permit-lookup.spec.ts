@@ -206,6 +206,24 @@ test.describe('construction-permit lookup', () => {
     await expect(tabBar(page)).toBeHidden();
   });
 
+  test('a row holding nothing to show is left out; a permit of null values shows its labels empty', async ({
+    page,
+  }) => {
+    const [first, second] = fixture.permits;
+    const hollow = { GiayPhepXayDungID: 99, TENDA: null, GPXD: null, CHUDAUTU: null, TENQH: null };
+    await page.route(route(LIST), (r) => r.fulfill(json([first, hollow, second])));
+    await page.route(route(DETAIL), (r) =>
+      r.fulfill(json(Object.fromEntries(Object.keys(second).map((field) => [field, null])))),
+    );
+    await openPermits(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(1).locator('h2')).toHaveText(second.TENDA);
+    await rows(page).nth(1).click();
+    await expectTitle(page, DETAIL_TITLE);
+    await expect(detail(page).locator('dt')).toHaveCount(22);
+    await expect(detail(page).locator('dd')).toHaveText(Array<string>(22).fill(''));
+  });
+
   for (const [name, fulfil] of [
     ['HTTP 500', { status: 500, body: 'down' }],
     ['a reply that is no record', json('Không tìm thấy')],

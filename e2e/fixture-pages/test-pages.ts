@@ -12,6 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -176,7 +177,7 @@ class FixtureMapPage extends AppPage implements AfterViewInit {
   }
 }
 
-/** A growing text area. */
+/** Growing text areas: one bound by value, one by ngModel, and a button that sets both. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-autosize-page',
@@ -186,6 +187,8 @@ class FixtureMapPage extends AppPage implements AfterViewInit {
     IonTitle,
     IonContent,
     IonTextarea,
+    IonButton,
+    FormsModule,
     NavBackComponent,
     AutosizeModule,
   ],
@@ -197,12 +200,28 @@ class FixtureMapPage extends AppPage implements AfterViewInit {
       </ion-toolbar></ion-header
     >
     <ion-content class="ion-padding">
-      <ion-textarea autosize aria-label="Nội dung" placeholder="Nội dung" [rows]="1" />
+      <ion-textarea
+        autosize
+        aria-label="Nội dung"
+        placeholder="Nội dung"
+        [rows]="1"
+        [value]="text()"
+        (ionInput)="text.set($event.detail.value ?? '')"
+      />
+      <ion-textarea autosize aria-label="Ghi chú" [rows]="1" [(ngModel)]="note" />
+      <ion-button (click)="fill()">Điền ba dòng</ion-button>
     </ion-content>
   `,
 })
 class FixtureAutosizePage extends AppPage {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
+  protected readonly text = signal('');
+  protected note = '';
+
+  protected fill(): void {
+    this.text.set('một\nhai\nba');
+    this.note = 'một\nhai\nba';
+  }
 }
 
 const entry = (name: string, component: unknown): PageEntry => ({

@@ -1,3 +1,5 @@
+import { textOf } from './payload';
+
 /** One file on the wire: a download sends the id and an empty `Base64`, and gets the content back. */
 export interface FileBase64 {
   /** Download: the id of the file to fetch; upload: "" (the backend makes the file). */
@@ -22,8 +24,7 @@ export function fileTypeOf(fileName: string): string {
   return fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const asText = (value: unknown): string => textOf(value) ?? '';
 
 /**
  * A backend's attachment list with each entry's `fileType`; undefined when the record has no list.

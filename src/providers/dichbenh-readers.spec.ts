@@ -23,8 +23,17 @@ describe('sale-point readers', () => {
 
   it('keeps the province and district rows with an id and a name', () => {
     expect(
-      readProvinces([{ TinhThanhID: 1, TenTinhThanh: 'Valtora' }, null, { TinhThanhID: 2 }, 'x']),
-    ).toEqual([{ TinhThanhID: 1, TenTinhThanh: 'Valtora' }]);
+      readProvinces([
+        { TinhThanhID: 1, TenTinhThanh: 'Valtora' },
+        null,
+        { TinhThanhID: 2 },
+        'x',
+        { TinhThanhID: 3, TenTinhThanh: 35 },
+      ]),
+    ).toEqual([
+      { TinhThanhID: 1, TenTinhThanh: 'Valtora' },
+      { TinhThanhID: 3, TenTinhThanh: '35' },
+    ]);
     expect(readDistricts([{ QuanHuyenID: 4, TenQuanHuyen: 'Q4' }, { TenQuanHuyen: 'Q5' }])).toEqual(
       [{ QuanHuyenID: 4, TenQuanHuyen: 'Q4' }],
     );

@@ -1,13 +1,13 @@
-import { DiemBanKhauTrang } from './dichbenh';
-import { isEmptyPayload, recordRows } from './payload';
-import { QuanHuyenItem, TinhThanhItem } from './user-records';
+import { DIEM_BAN_TEXTS, DiemBanKhauTrang } from './dichbenh';
+import { isEmptyPayload, lookupRows, recordRows } from './payload';
+import { QUAN_HUYEN_TEXTS, QuanHuyenItem, TINH_THANH_TEXTS, TinhThanhItem } from './user-records';
 
 const isId = (value: unknown) => typeof value === 'number' || typeof value === 'string';
 
 /** Province rows of a reply, those with an id and a name; an empty reply gives none. */
 export function readProvinces(payload: unknown): TinhThanhItem[] {
   if (isEmptyPayload(payload)) return [];
-  return recordRows<TinhThanhItem>(payload).filter(
+  return recordRows<TinhThanhItem>(payload, lookupRows(TINH_THANH_TEXTS)).filter(
     (row) => isId(row.TinhThanhID) && typeof row.TenTinhThanh === 'string',
   );
 }
@@ -15,14 +15,22 @@ export function readProvinces(payload: unknown): TinhThanhItem[] {
 /** District rows of a reply, those with an id and a name; an empty reply gives none. */
 export function readDistricts(payload: unknown): QuanHuyenItem[] {
   if (isEmptyPayload(payload)) return [];
-  return recordRows<QuanHuyenItem>(payload).filter(
+  return recordRows<QuanHuyenItem>(payload, lookupRows(QUAN_HUYEN_TEXTS)).filter(
     (row) => isId(row.QuanHuyenID) && typeof row.TenQuanHuyen === 'string',
   );
 }
 
+/** What a list row of sale points shows. */
+export const SALE_POINT_ROWS = {
+  texts: DIEM_BAN_TEXTS,
+  shown: ['TenDonVi', 'DiaChi', 'TinhThanh', 'QuanHuyen'],
+} as const;
+
 /** Sale points of a reply, in the order received; an empty reply gives none, a non-list fails. */
 export function readSalePoints(payload: unknown): DiemBanKhauTrang[] {
-  return isEmptyPayload(payload) ? [] : recordRows<DiemBanKhauTrang>(payload);
+  return isEmptyPayload(payload)
+    ? []
+    : recordRows<DiemBanKhauTrang>(payload, { texts: DIEM_BAN_TEXTS });
 }
 
 /**

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiEndpoints } from './api-endpoints';
 import { AppConfig } from './app-config';
 import { AuthServiceProvider } from './auth-service';
+import { textFields } from './payload';
 
 /** An id list: empty for "all", which travels as no query parameter. */
 export type IdChoice = number | readonly number[];
@@ -34,6 +35,15 @@ export interface DiemBanKhauTrang {
   Latitude?: string;
   Longitude?: string;
 }
+
+export const DIEM_BAN_TEXTS = textFields<DiemBanKhauTrang>()([
+  'TenDonVi',
+  'DiaChi',
+  'TinhThanh',
+  'QuanHuyen',
+  'Latitude',
+  'Longitude',
+]);
 
 /** The mask sale points: provinces, districts, the list and the points near a place. */
 @Injectable({ providedIn: 'root' })

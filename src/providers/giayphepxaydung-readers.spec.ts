@@ -3,9 +3,11 @@ import { readPermit, shownValue } from './giayphepxaydung-readers';
 import { markNotPayload } from './payload';
 
 describe('readPermit', () => {
-  it('takes the record as sent', () => {
-    const permit = { GiayPhepXayDungID: 5, TENDA: 'Khách sạn Sao Mai', DTXD: 1250.5 };
-    expect(readPermit(permit)).toBe(permit);
+  it.each([
+    ['as sent', { GiayPhepXayDungID: 5, TENDA: 'Khách sạn Sao Mai', DTXD: 1250.5 }],
+    ['with every value null, for its empty labels', { GiayPhepXayDungID: null, TENDA: null }],
+  ])('takes the record %s', (_, permit) => {
+    expect(readPermit(permit)).toEqual(permit);
   });
 
   const envelope = { statusCode: -29, description: 'Hết phiên' };

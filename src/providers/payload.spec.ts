@@ -1,5 +1,14 @@
 import { CallFailure } from './call-failure';
-import { asList, asRecord, isEmptyPayload, markNotPayload } from './payload';
+import {
+  asList,
+  asRecord,
+  detailRecord,
+  isEmptyPayload,
+  markNotPayload,
+  recordRows,
+  textFields,
+  textOf,
+} from './payload';
 
 describe('isEmptyPayload', () => {
   it.each([
@@ -46,6 +55,67 @@ describe('payload guards', () => {
 
   it('refuses only the marked envelope, not a record that looks like one', () => {
     expect(asRecord({ ...envelope })).toEqual(envelope);
+  });
+});
+
+describe('reading records', () => {
+  it.each([
+    ['a text', 'Kinh', 'Kinh'],
+    ['an empty text', '', ''],
+    ['a number', 12345, '12345'],
+    ['a decimal', 10.5, '10.5'],
+    ['nothing', null, undefined],
+    ['a truth value', true, undefined],
+    ['a record', { a: 1 }, undefined],
+  ])('%s as text: %j', (_, value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+
+  const shape = { texts: ['HoTen', 'DanToc'], shown: ['HoTen', 'Email'] };
+
+  it.each<[string, unknown[], unknown[]]>([
+    [
+      'texts sent as numbers read as their text, other numbers kept',
+      [{ ID: 5, HoTen: 12345, DanToc: 5, Email: 'a@b.vn' }],
+      [{ ID: 5, HoTen: '12345', DanToc: '5', Email: 'a@b.vn' }],
+    ],
+    [
+      'a row holding none of the fields shown left out, like a null one',
+      [{ ID: 1, HoTen: null }, null, { ID: 2, Email: '' }, { ID: 3, DanToc: 'Kinh' }],
+      [{ ID: 2, Email: '' }],
+    ],
+  ])('list rows: %s', (_, rows, read) => {
+    expect(recordRows(rows, shape)).toEqual(read);
+  });
+
+  it('names, at compile time, a text field that a record type has and its reader leaves out', () => {
+    interface Row {
+      ID: number | string;
+      Ten?: string;
+      GhiChu: string | null;
+    }
+    // @ts-expect-error GhiChu is left out
+    textFields<Row>()(['Ten']);
+    // @ts-expect-error ID is no text
+    textFields<Row>()(['Ten', 'GhiChu', 'ID']);
+    expect(textFields<Row>()(['Ten', 'GhiChu'])).toEqual(['Ten', 'GhiChu']);
+  });
+
+  it('leaves the rows as sent when the list names no shape', () => {
+    const rows = [{ ID: 1, HoTen: null }, { HoTen: 7 }];
+    expect(recordRows(rows)).toEqual(rows);
+  });
+
+  it.each<[string, unknown, 'failed' | 'shown' | undefined, unknown]>([
+    ['a record, its texts read', { ID: 1, HoTen: 7 }, undefined, { ID: 1, HoTen: '7' }],
+    ['a record with one value', { ID: null, HoTen: 'An' }, undefined, { ID: null, HoTen: 'An' }],
+    ['every field null', { ID: null, HoTen: null }, undefined, 'refused'],
+    ['every field null, shown', { ID: null, HoTen: null }, 'shown', { ID: null, HoTen: null }],
+    ['a record without fields', {}, 'shown', 'refused'],
+    ['a list', [{ ID: 1 }], undefined, 'refused'],
+    ['a text', 'Không tìm thấy', undefined, 'refused'],
+  ])('a detail reply of %s', (_, payload, hollow, read) => {
+    expect(attempt(() => detailRecord(payload, { texts: ['HoTen'], hollow }))).toEqual(read);
   });
 });
 

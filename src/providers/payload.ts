@@ -50,10 +50,94 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A text field as text: a text as it stands, a number as its digits; undefined otherwise. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** The fields of `T` that hold text (an id that may be a number or a text is none of them). */
+export type TextKey<T> = {
+  [K in keyof T]-?: NonNullable<T[K]> extends string ? K & string : never;
+}[keyof T];
+
+type Missing<T, K> = Exclude<TextKey<T>, K>;
+
 /**
- * The rows of a list reply that are records, in order; a null or a text among them is dropped
- * so one bad row never breaks the rows after it. Anything but a list throws like `asList`.
+ * Every text field of the record type `T`, checked whole: the compiler names a text field left
+ * out, so a field added to the type reaches its reader too.
  */
-export function recordRows<T extends object = Record<string, unknown>>(result: unknown): T[] {
-  return asList(result).filter(isRecord) as T[];
+export const textFields =
+  <T>() =>
+  <const K extends readonly TextKey<T>[]>(
+    fields: K &
+      ([Missing<T, K[number]>] extends [never] ? unknown : { missing: Missing<T, K[number]> }),
+  ): readonly string[] =>
+    fields;
+
+/** How the readers take one kind of backend record. */
+export interface RecordShape {
+  /** Fields that hold text: a backend may send `HoTen: 12345`, read as "12345". */
+  readonly texts?: readonly string[];
+  /**
+   * The fields a list shows of its rows: a row holding none of them (each absent or null) would
+   * be an empty card, a bad row left out like a `null` one.
+   */
+  readonly shown?: readonly string[];
+}
+
+/** A lookup list's shape: its rows show their names, which are their only texts. */
+export const lookupRows = (names: readonly string[]): RecordShape => ({
+  texts: names,
+  shown: names,
+});
+
+const held = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** A copy of the record with its text fields that came as numbers read as their text. */
+export function withTexts<T extends object>(
+  record: Record<string, unknown>,
+  texts: readonly string[] = [],
+): T {
+  const read = { ...record };
+  for (const field of texts) {
+    if (typeof read[field] === 'number') read[field] = textOf(read[field]);
+  }
+  return read as T;
+}
+
+/** Whether a record holds none of its fields: each is null (or absent). */
+function isHollow(record: Record<string, unknown>): boolean {
+  return !Object.values(record).some(held);
+}
+
+/**
+ * The rows of a list reply that are records, in order, their texts read as texts; a null, a text
+ * or a row holding none of the fields the list shows is dropped so one bad row never breaks the
+ * rows after it. Anything but a list throws like `asList`.
+ */
+export function recordRows<T extends object = Record<string, unknown>>(
+  result: unknown,
+  shape: RecordShape = {},
+): T[] {
+  const { texts, shown } = shape;
+  return asList(result)
+    .filter(isRecord)
+    .filter((row) => !shown || shown.some((field) => held(row[field])))
+    .map((row) => withTexts<T>(row, texts));
+}
+
+/**
+ * The record of a detail reply, its texts read as texts. One that is none (a list, a text, an
+ * envelope), one without fields, and, unless the page shows its empty labels, one whose every
+ * field is null fails like a failed call: there is nothing to show.
+ */
+export function detailRecord<T extends object = Record<string, unknown>>(
+  result: unknown,
+  shape: { texts?: readonly string[]; hollow?: 'failed' | 'shown' } = {},
+): T {
+  const record = asRecord(result);
+  if (isEmptyPayload(record)) throw new CallFailure();
+  if (shape.hollow !== 'shown' && isHollow(record)) throw new CallFailure();
+  return withTexts<T>(record, shape.texts);
 }

@@ -27,9 +27,13 @@ describe('feedback readers', () => {
     expect(readCreated(payload)).toBe(created);
   });
 
-  it('keeps the lookup rows that are records, and fails on anything but a list', () => {
+  it('keeps the lookup rows that are records with a name, and fails on anything but a list', () => {
     const field = { LinhVucID: 1, TenLinhVuc: 'Điểm đến' };
-    expect(readLinhVuc([null, field, 'x'])).toEqual([field]);
+    const numbered = { LinhVucID: 2, TenLinhVuc: 2026 };
+    expect(readLinhVuc([null, field, 'x', { LinhVucID: 3 }, numbered])).toEqual([
+      field,
+      { LinhVucID: 2, TenLinhVuc: '2026' },
+    ]);
     expect(() => readLinhVuc('Lỗi')).toThrow(CallFailure);
   });
 
@@ -51,11 +55,35 @@ describe('feedback readers', () => {
       expect(report.ListChiDao).toEqual([{ CD_ChiDaoId: null }]);
     });
 
-    it.each([[[{ PhanAnhID: 7 }]], ['Không tìm thấy'], [{}], [null]])(
-      'fails on %j: no report to show',
-      (payload) => {
-        expect(() => readChiTietPhanAnh(payload)).toThrow(CallFailure);
-      },
-    );
+    it('reads its texts sent as numbers as texts, down its lists, and its rights as sent', () => {
+      const report = readChiTietPhanAnh({
+        PhanAnhID: 7,
+        TieuDe: 2026,
+        IsQuyenXuLy: 1,
+        TinhTrangID: 2,
+        ListTraLoi: [{ XL_PhanAnhID: 3, TenNguoiXuLy: 12345 }],
+        ListPhanCong: [{ PC_HanXuLy: 20260305 }],
+        ListChiDao: [{ CD_ChiDaoId: 1, CD_NoiDungChiDao: 9 }],
+      });
+      expect(report).toEqual({
+        PhanAnhID: 7,
+        TieuDe: '2026',
+        IsQuyenXuLy: 1,
+        TinhTrangID: 2,
+        ListTraLoi: [{ XL_PhanAnhID: 3, TenNguoiXuLy: '12345' }],
+        ListPhanCong: [{ PC_HanXuLy: '20260305' }],
+        ListChiDao: [{ CD_ChiDaoId: 1, CD_NoiDungChiDao: '9' }],
+      });
+    });
+
+    it.each([
+      [[{ PhanAnhID: 7 }]],
+      ['Không tìm thấy'],
+      [{}],
+      [null],
+      [{ PhanAnhID: null, TieuDe: null, ListFile: null, ListTraLoi: null }],
+    ])('fails on %j: no report to show', (payload) => {
+      expect(() => readChiTietPhanAnh(payload)).toThrow(CallFailure);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { textFields } from './payload';
 import { TapTinDinhKem } from './attachments';
 
 /** An id as the backend sends it: a number, or its text. */
@@ -165,3 +166,45 @@ export interface ChiTietPhanAnh {
   ListPhanCong?: PhanCongItem[];
   ListChiDao?: ChiDaoItem[];
 }
+
+// The text fields of each record, for its readers.
+export const LINH_VUC_TEXTS = textFields<LinhVucItem>()(['TenLinhVuc']);
+export const LOAI_PHAN_ANH_TEXTS = textFields<LoaiPhanAnhItem>()(['TenLoaiPhanAnh']);
+export const CAN_BO_TEXTS = textFields<CanBoItem>()(['HoTen']);
+export const PHAN_ANH_TEXTS = textFields<PhanAnh>()([
+  'TieuDe',
+  'TenNguoiPhanAnh',
+  'NgayPhanAnh',
+  'TrangThai',
+  'FileDinhKem',
+]);
+export const TRA_LOI_TEXTS = textFields<TraLoiItem>()([
+  'TenNguoiXuLy',
+  'XL_NgayXuLy',
+  'XL_NoiDungXuLy',
+]);
+export const PHAN_CONG_TEXTS = textFields<PhanCongItem>()([
+  'PC_TinhTrangXL',
+  'PC_TenNguoiPhanCong',
+  'PC_NgayThucHien',
+  'PC_HanXuLy',
+  'PC_NoiDung',
+]);
+export const CHI_DAO_TEXTS = textFields<ChiDaoItem>()([
+  'CD_NgayChiDao',
+  'CD_TenUserChiDao',
+  'CD_NoiDungChiDao',
+  'CD_LastUpdate',
+]);
+export const CHI_TIET_PHAN_ANH_TEXTS = textFields<ChiTietPhanAnh>()([
+  'TieuDe',
+  'TenQuanPhanAnh',
+  'TenTinhTrang',
+  'TrangThai',
+  'TenLinhVuc',
+  'HoTenNguoiGui',
+  'NgayTao',
+  'HanXuLy',
+  'DiaChiPhanAnh',
+  'NoiDung',
+]);

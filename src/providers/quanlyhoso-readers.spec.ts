@@ -26,13 +26,21 @@ describe('readDossierLookup', () => {
     ['the -29 envelope', envelope, 'Phiên làm việc đã hết hạn'],
     ['a record with an empty receipt number', { SoBienNhan: '', TenThuTuc: 'x' }, undefined],
     ['a record without a receipt number', { TenThuTuc: 'x' }, undefined],
-    ['a receipt number that is no text', { SoBienNhan: 7 }, undefined],
+    ['a receipt number that is no text', { SoBienNhan: true }, undefined],
     ['a list of dossiers', [DOSSIER], undefined],
     ['a blank message', '   ', undefined],
   ])('%s is no dossier', (_, payload, message) => {
     expect(readDossierLookup(payload)).toEqual(
       message === undefined ? { kind: 'unreadable' } : { kind: 'unreadable', message },
     );
+  });
+
+  it("reads texts sent as numbers as their text, the steps' too", () => {
+    const payload = { SoBienNhan: 12345, TenThuTuc: 7, TienTrinhXuLy: [{ NguoiXuLy: 9 }] };
+    expect(readDossierLookup(payload)).toEqual({
+      kind: 'found',
+      dossier: { SoBienNhan: '12345', TenThuTuc: '7', TienTrinhXuLy: [{ NguoiXuLy: '9' }] },
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { isEmptyPayload, isRecord } from './payload';
-import { BuocXuLy, HoSo } from './quanlyhoso';
+import { isEmptyPayload, isRecord, withTexts } from './payload';
+import { BUOC_XU_LY_TEXTS, BuocXuLy, HO_SO_TEXTS, HoSo } from './quanlyhoso';
 
 /** What a dossier lookup answered. */
 export type DossierLookup =
@@ -21,11 +21,17 @@ const isDossier = (value: unknown): value is Record<string, unknown> =>
  */
 export function readDossierLookup(payload: unknown): DossierLookup {
   if (isEmptyPayload(payload)) return { kind: 'notFound' };
-  if (isDossier(payload)) {
-    const dossier = { ...payload } as unknown as HoSo;
-    const steps = payload['TienTrinhXuLy'];
-    if (Array.isArray(steps)) dossier.TienTrinhXuLy = steps.filter(isRecord) as BuocXuLy[];
-    else delete dossier.TienTrinhXuLy;
+  const read = isRecord(payload)
+    ? withTexts<Record<string, unknown>>(payload, HO_SO_TEXTS)
+    : payload;
+  if (isDossier(read)) {
+    const dossier = { ...read } as unknown as HoSo;
+    const steps = read['TienTrinhXuLy'];
+    if (Array.isArray(steps)) {
+      dossier.TienTrinhXuLy = steps
+        .filter(isRecord)
+        .map((step) => withTexts<BuocXuLy>(step, BUOC_XU_LY_TEXTS));
+    } else delete dossier.TienTrinhXuLy;
     return { kind: 'found', dossier };
   }
   const text =

@@ -3,6 +3,7 @@ import { ApiEndpoints } from './api-endpoints';
 import { AppConfig } from './app-config';
 import { FileBase64 } from './attachments';
 import { AuthServiceProvider, RequestRecord } from './auth-service';
+import { textFields } from './payload';
 
 /** One processing step of a dossier; every value a text the server formats. */
 export interface BuocXuLy {
@@ -14,6 +15,16 @@ export interface BuocXuLy {
   NoiDungXuLy?: string;
   TrangThai?: string;
 }
+
+export const BUOC_XU_LY_TEXTS = textFields<BuocXuLy>()([
+  'TenDuongDi',
+  'NguoiXuLy',
+  'SoNgayGiaiQuyet',
+  'NgayNhan',
+  'NgayXuLy',
+  'NoiDungXuLy',
+  'TrangThai',
+]);
 
 /** One dossier as the lookup answers it; every value a text shown as it comes. */
 export interface HoSo {
@@ -31,6 +42,20 @@ export interface HoSo {
   /** Absent when the backend sends no step list; an empty list still counts as one. */
   TienTrinhXuLy?: BuocXuLy[];
 }
+
+export const HO_SO_TEXTS = textFields<HoSo>()([
+  'SoBienNhan',
+  'TenThuTuc',
+  'TenLinhVuc',
+  'HoTenNguoiNop',
+  'NguoiDungTenHoSo',
+  'NgayNhan',
+  'NgayHenTra',
+  'NgayTra',
+  'NgayHoanTatHoSo',
+  'DonViXuLy',
+  'TrangThaiHoSo',
+]);
 
 export interface HoSoLookup {
   /** The receipt number as typed or scanned, untrimmed. */

@@ -26,12 +26,33 @@ describe('procedure readers', () => {
     ],
     [
       'odd fields and odd procedures left out, a missing procedure list read as none',
-      [null, { LinhVucID: 1, ThuTucBaoGom: [null, 'x', procedure(3)] }, 'x', { LinhVucID: 2 }],
+      [
+        null,
+        { LinhVucID: 1, ThuTucBaoGom: [null, 'x', { ThuTucHanhChinhID: 4 }, procedure(3)] },
+        'x',
+        { LinhVucID: 2, TenLinhVuc: 'Đất đai' },
+        // Neither a name nor procedures to show.
+        { LinhVucID: 3, TenLinhVuc: null, ThuTucBaoGom: null },
+      ],
       {
         kind: 'groups',
         groups: [
           { LinhVucID: 1, ThuTucBaoGom: [procedure(3)] },
-          { LinhVucID: 2, ThuTucBaoGom: [] },
+          { LinhVucID: 2, TenLinhVuc: 'Đất đai', ThuTucBaoGom: [] },
+        ],
+      },
+    ],
+    [
+      'names sent as numbers read as their text',
+      [{ LinhVucID: 1, TenLinhVuc: 12, ThuTucBaoGom: [{ ThuTucHanhChinhID: 5, TenThuTuc: 345 }] }],
+      {
+        kind: 'groups',
+        groups: [
+          {
+            LinhVucID: 1,
+            TenLinhVuc: '12',
+            ThuTucBaoGom: [{ ThuTucHanhChinhID: 5, TenThuTuc: '345' }],
+          },
         ],
       },
     ],
@@ -68,6 +89,11 @@ describe('procedure readers', () => {
     ['null', null, undefined],
     ['a list holding null', [null], undefined],
     ['a list holding a text', ['Một'], undefined],
+    [
+      'its texts sent as numbers as texts',
+      [{ TenThuTuc: 1, LePhi: 50000, CanCuPhapLy: [{ TenPhapLy: 2 }] }],
+      { TenThuTuc: '1', LePhi: '50000', CanCuPhapLy: [{ TenPhapLy: '2' }] },
+    ],
   ])('a detail reply gives %s', (_, payload, read) => {
     expect(readProcedureDetail(payload)).toEqual(read);
   });
@@ -76,6 +102,7 @@ describe('procedure readers', () => {
     ['a message text', 'Không tìm thấy'],
     ['the record itself', { TenThuTuc: 'Một' }],
     ['a number', 7],
+    ['a first element whose every field is null', [{ TenThuTuc: null, LePhi: null }]],
   ])('a detail reply that is %s fails like a failed call', (_, payload) => {
     expect(() => readProcedureDetail(payload)).toThrow(CallFailure);
   });
@@ -99,9 +126,9 @@ describe('procedure readers', () => {
       [{ TenHoSoKemTheo: 'Đơn đề nghị' }, { TenHoSoKemTheo: 'Bản vẽ', STT: 2 }],
     ],
     [
-      'odd rows and nameless rows left out',
-      [null, 'x', { TenHoSoKemTheo: '  ' }, { TenHoSoKemTheo: 7 }, { TenHoSoKemTheo: 'Bản vẽ' }],
-      [{ TenHoSoKemTheo: 'Bản vẽ' }],
+      'odd rows and nameless rows left out, a name sent as a number read as its text',
+      [null, 'x', { TenHoSoKemTheo: '  ' }, { TenHoSoKemTheo: 7 }, { TenHoSoKemTheo: true }],
+      [{ TenHoSoKemTheo: '7' }],
     ],
     ['an empty list', [], []],
     ['nothing', null, []],

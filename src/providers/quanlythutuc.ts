@@ -3,6 +3,7 @@ import { ApiEndpoints } from './api-endpoints';
 import { AppConfig } from './app-config';
 import { FileBase64, TapTinDinhKem } from './attachments';
 import { AuthServiceProvider } from './auth-service';
+import { textFields } from './payload';
 
 /** One procedure of a field, as the catalogue lists it. */
 export interface ThuTuc {
@@ -12,6 +13,8 @@ export interface ThuTuc {
   readonly MaThuTuc?: string;
 }
 
+export const THU_TUC_TEXTS = textFields<ThuTuc>()(['TenThuTuc', 'MaThuTuc']);
+
 /** One field of procedures, its procedures in the order shown. */
 export interface LinhVucThuTuc {
   readonly LinhVucID?: number | string;
@@ -19,15 +22,21 @@ export interface LinhVucThuTuc {
   readonly ThuTucBaoGom: readonly ThuTuc[];
 }
 
+export const LINH_VUC_THU_TUC_TEXTS = textFields<LinhVucThuTuc>()(['TenLinhVuc']);
+
 /** A document a procedure requires; the callers show its name. */
 export interface HoSoKemTheo {
   readonly TenHoSoKemTheo: string;
 }
 
+export const HO_SO_KEM_THEO_TEXTS = textFields<HoSoKemTheo>()(['TenHoSoKemTheo']);
+
 /** A legal basis of a procedure; its name is formatted text. */
 export interface PhapLy {
   readonly TenPhapLy?: string;
 }
+
+export const PHAP_LY_TEXTS = textFields<PhapLy>()(['TenPhapLy']);
 
 /** A procedure in full. Text fields show as they come; the others are formatted text (HTML). */
 export interface ChiTietThuTuc {
@@ -47,6 +56,22 @@ export interface ChiTietThuTuc {
   readonly CanCuPhapLy: readonly PhapLy[];
   readonly ListFile?: readonly TapTinDinhKem[];
 }
+
+export const CHI_TIET_THU_TUC_TEXTS = textFields<ChiTietThuTuc>()([
+  'TenThuTuc',
+  'TenLinhVuc',
+  'CoQuanThucHien',
+  'DoiTuongThucHien',
+  'KetQuaThucHien',
+  'ThoiHanGiaiQuyet',
+  'LePhi',
+  'MaThuTuc',
+  'MucDo',
+  'TrinhTuThucHien',
+  'CachThucHien',
+  'ThanhPhanHoSo',
+  'DieuKienThucHien',
+]);
 
 /** The catalogue request: always the whole catalogue on one page. */
 export interface DanhSachThuTucRequest {

@@ -2,9 +2,9 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 import { LatestReply } from '../app/latest-reply';
 import { KeyValueStore } from '../platform/key-value-store';
 import { UserProvider } from './user';
-import { isRecord } from './payload';
+import { isRecord, withTexts } from './payload';
 import { readUserInfo } from './user-readers';
-import { AccountId, StoredUserInfo, UserInfo, isAccountId } from './user-records';
+import { AccountId, StoredUserInfo, USER_INFO_TEXTS, UserInfo, isAccountId } from './user-records';
 
 export const USER_ID_KEY = 'userId';
 export const USER_INFO_KEY = 'userInfo';
@@ -56,7 +56,7 @@ export class SessionStore {
   /** The signed-in account's record; undefined when none is stored yet. */
   async userInfo(): Promise<StoredUserInfo | undefined> {
     const stored = await this.store.get<unknown>(USER_INFO_KEY);
-    return isRecord(stored) ? withoutPassword(stored) : undefined;
+    return isRecord(stored) ? withoutPassword(withTexts(stored, USER_INFO_TEXTS)) : undefined;
   }
 
   /** Signs the account in; resolves once the id is written. */

@@ -15,6 +15,14 @@ describe('readNotice', () => {
     expect(readNotice([NOTICE, { ...NOTICE, ThongBaoNoiBoID: 8 }])).toEqual(NOTICE);
   });
 
+  it('reads its texts sent as numbers as texts', () => {
+    expect(readNotice({ ...NOTICE, TieuDe: 2027, NoiDung: 5 })).toEqual({
+      ...NOTICE,
+      TieuDe: '2027',
+      NoiDung: '5',
+    });
+  });
+
   it('gives each attachment its lower-case type, and keeps an absent list absent', () => {
     const notice = readNotice({
       ...NOTICE,
@@ -42,6 +50,7 @@ describe('readNotice', () => {
     ['the -29 envelope', envelope],
     ['an empty record', {}],
     ['a list holding an empty record', [{}]],
+    ['a record whose every field is null', { ThongBaoNoiBoID: null, TieuDe: null, ListFile: null }],
   ])('refuses %s', (_, result) => {
     expect(() => readNotice(result)).toThrow(CallFailure);
   });

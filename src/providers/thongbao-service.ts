@@ -3,6 +3,7 @@ import { ApiEndpoints } from './api-endpoints';
 import { AppConfig } from './app-config';
 import { FileBase64, TapTinDinhKem } from './attachments';
 import { AuthServiceProvider } from './auth-service';
+import { textFields } from './payload';
 
 /** A notice as the backend sends it (the fields the app reads). */
 export interface ThongBaoNoiBo {
@@ -17,6 +18,14 @@ export interface ThongBaoNoiBo {
   /** Each entry with its `fileType` once it has arrived. */
   ListFile?: TapTinDinhKem[];
 }
+
+export const THONG_BAO_TEXTS = textFields<ThongBaoNoiBo>()([
+  'TieuDe',
+  'NgayBatDau',
+  'NgayKetThuc',
+  'NoiDung',
+  'FileDinhKem',
+]);
 
 /** Notices for citizens, from the main backend. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { asRecord, isEmptyPayload, isRecord, recordRows } from './payload';
+import { asRecord, detailRecord, isEmptyPayload, isRecord, recordRows, textOf } from './payload';
 import { VanBanPhapLyItem } from './tiendo';
 
 /**
@@ -9,10 +9,9 @@ export function readLegalCategories(payload: unknown): VanBanPhapLyItem[] {
   if (isEmptyPayload(payload)) return [];
   return recordRows<Record<string, unknown>>(payload).flatMap((row) => {
     const code = typeof row['Ma'] === 'string' ? Number(row['Ma']) : row['Ma'];
-    if (typeof code !== 'number' || !Number.isInteger(code) || typeof row['TenDM'] !== 'string') {
-      return [];
-    }
-    return [{ ...row, Ma: code, TenDM: row['TenDM'] }];
+    const name = textOf(row['TenDM']);
+    if (typeof code !== 'number' || !Number.isInteger(code) || name === undefined) return [];
+    return [{ ...row, Ma: code, TenDM: name }];
   });
 }
 
@@ -58,8 +57,8 @@ export function projectMarkers(rows: readonly Record<string, unknown>[]): Projec
     return [
       {
         position: { lat, lng },
-        TenDuAn: typeof row['TenDuAn'] === 'string' ? row['TenDuAn'] : '',
-        DiaChiDA: typeof row['DiaChiDA'] === 'string' ? row['DiaChiDA'] : '',
+        TenDuAn: textOf(row['TenDuAn']) ?? '',
+        DiaChiDA: textOf(row['DiaChiDA']) ?? '',
         DiemXepHang: row['DiemXepHang'],
         picture: first?.['fileID'],
         HoSoDuAnID: row['HoSoDuAnID'],
@@ -70,11 +69,11 @@ export function projectMarkers(rows: readonly Record<string, unknown>[]): Projec
 
 /**
  * A project of a detail reply; undefined for an empty one. Anything but a record (a list, a
- * message, an envelope) fails like a failed call.
+ * message, an envelope), and a record holding nothing, fails like a failed call.
  */
 export function readProject(payload: unknown): Record<string, unknown> | undefined {
   if (isEmptyPayload(payload)) return undefined;
-  return { ...asRecord(payload) };
+  return detailRecord<Record<string, unknown>>(payload);
 }
 
 /**

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiEndpoints } from './api-endpoints';
 import { AppConfig } from './app-config';
 import { AuthServiceProvider } from './auth-service';
+import { textFields } from './payload';
 
 /** A news item as the backend sends it; only the fields the app reads. */
 export interface TinTuc {
@@ -15,6 +16,14 @@ export interface TinTuc {
   /** HTML; shown only through the backend-HTML display. */
   readonly NoiDung?: string | null;
 }
+
+export const TIN_TUC_TEXTS = textFields<TinTuc>()([
+  'TieuDe',
+  'NgayXuatBan',
+  'HinhAnhTinTuc',
+  'AnhDaiDien',
+  'NoiDung',
+]);
 
 /** The agency's news on the main backend. */
 @Injectable({ providedIn: 'root' })

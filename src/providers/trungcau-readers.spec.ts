@@ -5,6 +5,7 @@ import {
   isStoredOpinion,
   readCount,
   readCriteria,
+  readOfficial,
   readPoll,
   readQuestions,
 } from './trungcau-readers';
@@ -54,8 +55,32 @@ describe('readPoll', () => {
     ['a list', [{ TrungCauYKienID: 4 }]],
     ['a message text', 'Không có quyền'],
     ['the -29 envelope', envelope],
+    ['a record whose every field is null', { TrungCauYKienID: null, TieuDe: null }],
   ])('refuses %s', (_, payload) => {
     expect(() => readPoll(payload)).toThrow(CallFailure);
+  });
+
+  it('reads its texts sent as numbers as texts', () => {
+    expect(readPoll({ TrungCauYKienID: 4, TieuDe: 2026, DongY: 1, KhongDongY: 0 })).toEqual({
+      TrungCauYKienID: 4,
+      TieuDe: '2026',
+      DongY: 1,
+      KhongDongY: 0,
+    });
+  });
+});
+
+describe('readOfficial', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a name and a phone sent as numbers, as texts',
+      { HoTen: 12345, SoDienThoai: 2553822, TenChucVu: 'Chuyên viên' },
+      { HoTen: '12345', SoDienThoai: '2553822', TenChucVu: 'Chuyên viên' },
+    ],
+    ['no record', 'Trần Văn Minh', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, item, official) => {
+    expect(readOfficial(item)).toEqual(official);
   });
 });
 
@@ -74,6 +99,9 @@ describe('readQuestions', () => {
       },
       'odd',
       { CauHoiID: 2, TenCauHoi: 'Không có lựa chọn' },
+      // Nothing to show: neither a question nor answers.
+      { CauHoiID: 3, TenCauHoi: null, LuaChonBaoGom: null },
+      { CauHoiID: 4, TenCauHoi: 2027, LuaChonBaoGom: [{ CauTraLoiID: 1, TenCauTraLoi: 10 }] },
     ]);
     expect(questions).toEqual([
       {
@@ -86,6 +114,11 @@ describe('readQuestions', () => {
         ],
       },
       { CauHoiID: 2, TenCauHoi: 'Không có lựa chọn', LuaChonBaoGom: [] },
+      {
+        CauHoiID: 4,
+        TenCauHoi: '2027',
+        LuaChonBaoGom: [{ CauTraLoiID: 1, TenCauTraLoi: '10', SoLuotVote: 0 }],
+      },
     ]);
   });
 
@@ -116,7 +149,7 @@ describe('isCountedVote', () => {
 });
 
 describe('readCriteria', () => {
-  it('keeps every field the server sent and only record choices', () => {
+  it('keeps every field the server sent, only record choices and texts as texts', () => {
     expect(
       readCriteria([
         {
@@ -126,6 +159,8 @@ describe('readCriteria', () => {
         },
         null,
         { ChiTieuID: 10, NoiDungDanhGia: 'Thời gian' },
+        { ChiTieuID: 11, NoiDungDanhGia: null, TieuChi: null },
+        { ChiTieuID: 12, NoiDungDanhGia: 3, TieuChi: [{ TieuChiDanhGiaID: 2, TieuChiDanhGia: 4 }] },
       ]),
     ).toEqual([
       {
@@ -134,6 +169,11 @@ describe('readCriteria', () => {
         TieuChi: [{ TieuChiDanhGiaID: 1, TieuChiDanhGia: 'Hài lòng' }],
       },
       { ChiTieuID: 10, NoiDungDanhGia: 'Thời gian', TieuChi: [] },
+      {
+        ChiTieuID: 12,
+        NoiDungDanhGia: '3',
+        TieuChi: [{ TieuChiDanhGiaID: 2, TieuChiDanhGia: '4' }],
+      },
     ]);
   });
 

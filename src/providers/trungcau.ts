@@ -3,6 +3,7 @@ import { ApiEndpoints } from './api-endpoints';
 import { AppConfig } from './app-config';
 import { AuthServiceProvider, RequestRecord } from './auth-service';
 import { AccountId } from './user-records';
+import { textFields } from './payload';
 
 /** An id as the backend sends it: a number, or its text. */
 export type Id = number | string;
@@ -21,12 +22,21 @@ export interface TrungCauYKien {
   NoiDung?: string;
 }
 
+export const TRUNG_CAU_Y_KIEN_TEXTS = textFields<TrungCauYKien>()([
+  'TieuDe',
+  'NgayBatDau',
+  'NgayKetThuc',
+  'NoiDung',
+]);
+
 /** One answer of an evaluation question. */
 export interface LuaChon {
   CauTraLoiID: Id;
   TenCauTraLoi: string;
   SoLuotVote: number;
 }
+
+export const LUA_CHON_TEXTS = textFields<LuaChon>()(['TenCauTraLoi']);
 
 /** One question of an evaluation poll, with its answers in the order shown. */
 export interface TrungCauDanhGia {
@@ -36,6 +46,8 @@ export interface TrungCauDanhGia {
   CreatedDate?: string;
   LuaChonBaoGom: LuaChon[];
 }
+
+export const TRUNG_CAU_DANH_GIA_TEXTS = textFields<TrungCauDanhGia>()(['TenCauHoi', 'CreatedDate']);
 
 /** One official of the directory. */
 export interface VienChuc {
@@ -47,11 +59,22 @@ export interface VienChuc {
   SoDienThoai?: string;
 }
 
+export const VIEN_CHUC_TEXTS = textFields<VienChuc>()([
+  'HoTen',
+  'AnhDaiDienURL',
+  'TenChucVu',
+  'TenPhongBan',
+  'Email',
+  'SoDienThoai',
+]);
+
 /** One choice of a satisfaction criterion. */
 export interface TieuChi {
   TieuChiDanhGiaID: Id;
   TieuChiDanhGia: string;
 }
+
+export const TIEU_CHI_TEXTS = textFields<TieuChi>()(['TieuChiDanhGia']);
 
 /** One satisfaction criterion; every other field the server sent travels back with the rating. */
 export interface ChiTieuDanhGia {
@@ -59,6 +82,9 @@ export interface ChiTieuDanhGia {
   TieuChi: TieuChi[];
   [field: string]: unknown;
 }
+
+// Its other fields travel back as the server sent them.
+export const CHI_TIEU_DANH_GIA_TEXTS: readonly string[] = ['NoiDungDanhGia'];
 
 export interface PollPageRequest {
   /** Always 0. */

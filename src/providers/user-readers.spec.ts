@@ -68,11 +68,19 @@ describe('account replies', () => {
     expect(readPasswordChange(payload)).toEqual(outcome);
   });
 
-  it('keeps the lookup rows that are records, in order', () => {
-    const rows = [{ DanTocID: 1, Ten: 'Kinh' }, null, 'Tày', { DanTocID: 3, Ten: 'Thái' }];
+  it('keeps the lookup rows that are records with a name, in order, names as texts', () => {
+    const rows = [
+      { DanTocID: 1, Ten: 'Kinh' },
+      null,
+      'Tày',
+      { DanTocID: 2, Ten: null },
+      { DanTocID: 3, Ten: 'Thái' },
+      { DanTocID: 5, Ten: 5 },
+    ];
     expect(readDanToc(rows)).toEqual([
       { DanTocID: 1, Ten: 'Kinh' },
       { DanTocID: 3, Ten: 'Thái' },
+      { DanTocID: 5, Ten: '5' },
     ]);
     expect(() => readDanToc('Lỗi')).toThrow(CallFailure);
   });
@@ -85,6 +93,33 @@ describe('account replies', () => {
     }
     expect(readUserInfo({ NguoiDungID: 7 })).toEqual({ NguoiDungID: 7 });
   });
+
+  it("reads the account record's texts sent as numbers as texts, its numbers as numbers", () => {
+    expect(
+      readUserInfo({
+        NguoiDungID: 7,
+        HoTen: 12345,
+        DanToc: 5,
+        DanTocID: 5,
+        GioiTinh: 1,
+        NoiCap: 0,
+      }),
+    ).toEqual({
+      NguoiDungID: 7,
+      HoTen: '12345',
+      DanToc: '5',
+      DanTocID: 5,
+      GioiTinh: 1,
+      NoiCap: '0',
+    });
+  });
+
+  it.each([[{}], [{ NguoiDungID: null, HoTen: null, Email: null }]])(
+    'refuses an account record holding nothing: %j',
+    (payload) => {
+      expect(() => readUserInfo(payload)).toThrow(CallFailure);
+    },
+  );
 
   it('holds an account record without its password, and fails as the record does', () => {
     expect(readHeldUserInfo({ NguoiDungID: 7, Password: 'x', HoTen: 'A' })).toEqual({

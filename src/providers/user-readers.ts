@@ -1,13 +1,20 @@
-import { asRecord, isEmptyPayload, recordRows } from './payload';
+import { asRecord, detailRecord, isEmptyPayload, lookupRows, recordRows } from './payload';
 import {
   AccountId,
+  DAN_TOC_TEXTS,
+  DUONG_TEXTS,
   DanTocItem,
   DuongItem,
+  LOAI_GIAY_TO_TEXTS,
   LoaiGiayToItem,
+  PHUONG_XA_TEXTS,
   PhuongXaItem,
+  QUAN_HUYEN_TEXTS,
   QuanHuyenItem,
   StoredUserInfo,
+  TINH_THANH_TEXTS,
   TinhThanhItem,
+  USER_INFO_TEXTS,
   UserInfo,
   isAccountId,
 } from './user-records';
@@ -33,9 +40,12 @@ export function readRegistration(payload: unknown): RegistrationOutcome {
   return payload === 1 ? 'nameTaken' : 'personExists';
 }
 
-/** The account record; a reply that is no record fails like a failed call. */
+/**
+ * The account record, its texts as texts; a reply that is no record, or one holding nothing,
+ * fails like a failed call.
+ */
 export function readUserInfo(payload: unknown): UserInfo {
-  return asRecord<UserInfo>(payload);
+  return detailRecord<UserInfo>(payload, { texts: USER_INFO_TEXTS });
 }
 
 /** The account record as a page that never sends it back holds it: without its password. */
@@ -72,13 +82,19 @@ export function readPasswordChange(payload: unknown): PasswordChangeOutcome {
     : { kind: 'unreadable' };
 }
 
-// The lookup lists: rows that are records, in order; a reply that is no list fails.
-export const readLoaiGiayTo = (payload: unknown) => recordRows<LoaiGiayToItem>(payload);
-export const readDanToc = (payload: unknown) => recordRows<DanTocItem>(payload);
-export const readTinhThanh = (payload: unknown) => recordRows<TinhThanhItem>(payload);
-export const readQuanHuyen = (payload: unknown) => recordRows<QuanHuyenItem>(payload);
-export const readPhuongXa = (payload: unknown) => recordRows<PhuongXaItem>(payload);
-export const readTenDuong = (payload: unknown) => recordRows<DuongItem>(payload);
+// The lookup lists: rows that are records with a name, in order; a reply that is no list fails.
+export const readLoaiGiayTo = (payload: unknown) =>
+  recordRows<LoaiGiayToItem>(payload, lookupRows(LOAI_GIAY_TO_TEXTS));
+export const readDanToc = (payload: unknown) =>
+  recordRows<DanTocItem>(payload, lookupRows(DAN_TOC_TEXTS));
+export const readTinhThanh = (payload: unknown) =>
+  recordRows<TinhThanhItem>(payload, lookupRows(TINH_THANH_TEXTS));
+export const readQuanHuyen = (payload: unknown) =>
+  recordRows<QuanHuyenItem>(payload, lookupRows(QUAN_HUYEN_TEXTS));
+export const readPhuongXa = (payload: unknown) =>
+  recordRows<PhuongXaItem>(payload, lookupRows(PHUONG_XA_TEXTS));
+export const readTenDuong = (payload: unknown) =>
+  recordRows<DuongItem>(payload, lookupRows(DUONG_TEXTS));
 
 /** The `Version` of a version record, as sent; a reply that is no record fails like a failed call. */
 export function readVersion(payload: unknown): unknown {

@@ -1,3 +1,5 @@
+import { textFields } from './payload';
+
 /** An account id as the sign-in reply gave it: a positive integer, or a text of digits. */
 export type AccountId = number | string;
 
@@ -108,3 +110,32 @@ export interface DashboardItem {
 export interface VersionRecord {
   Version?: string | number;
 }
+
+// The text fields of each record, for its readers.
+export const USER_INFO_TEXTS = textFields<UserInfo>()([
+  'HoTen',
+  'SoGiayToTuyThan',
+  'NoiCap',
+  'HoKhauThuongTru',
+  'SoNha',
+  'KhuPho',
+  'TenDuong',
+  'TenPhuongXa',
+  'TenQuanHuyen',
+  'TenTinhThanh',
+  'DiaChi',
+  'SoDienThoai',
+  'Email',
+  'DanToc',
+  'QuocTich',
+  'AnhDaiDien',
+  'NgayTao',
+  'LastSignedIn',
+  'Password',
+]);
+export const TINH_THANH_TEXTS = textFields<TinhThanhItem>()(['TenTinhThanh']);
+export const QUAN_HUYEN_TEXTS = textFields<QuanHuyenItem>()(['TenQuanHuyen']);
+export const PHUONG_XA_TEXTS = textFields<PhuongXaItem>()(['TenPhuongXa']);
+export const DUONG_TEXTS = textFields<DuongItem>()(['Ten']);
+export const DAN_TOC_TEXTS = textFields<DanTocItem>()(['Ten']);
+export const LOAI_GIAY_TO_TEXTS = textFields<LoaiGiayToItem>()(['TenLoaiGiayTo']);

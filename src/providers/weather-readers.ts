@@ -1,4 +1,4 @@
-import { isRecord } from './payload';
+import { isRecord, textOf } from './payload';
 
 /** One forecast slot of the start page's weather card. */
 export interface ForecastSlot {
@@ -20,10 +20,8 @@ export function slotTime(dtTxt: unknown): string {
 
 /** The icon code goes into the address as one encoded path segment. */
 export function iconAddress(base: string, code: unknown): string {
-  return `${base}/img/w/${encodeURIComponent(typeof code === 'string' ? code : '')}.png`;
+  return `${base}/img/w/${encodeURIComponent(textOf(code) ?? '')}.png`;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function slotOf(entry: Record<string, unknown>, icons: string): ForecastSlot | undefined {
   const main = entry['main'];
@@ -34,7 +32,7 @@ function slotOf(entry: Record<string, unknown>, icons: string): ForecastSlot | u
   return {
     thoigian: slotTime(entry['dt_txt']),
     nhietdo: temp,
-    trangthai: text(weather['description']),
+    trangthai: textOf(weather['description']) ?? '',
     icon: iconAddress(icons, weather['icon']),
   };
 }

@@ -1,6 +1,6 @@
 /** What differs between the forms that take attachments. */
 export interface AttachmentRow {
-  /** Accepted extensions, compared exactly: "PDF" and "pdf" differ. */
+  /** Accepted extensions, as the form lists them ("PDF" and "pdf" may both stand). */
   readonly listTypeFile: readonly string[];
   /** Largest picked file, in bytes; photos have no limit. */
   readonly sizeLimit: number;
@@ -96,13 +96,25 @@ export function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
+/**
+ * The form's own spelling of a name's extension, which the upload sends: the extension as
+ * written when the list names it so ("PDF"), else its lower-case form when the list holds that
+ * (a camera's "IMG_2041.JPG" goes as "jpg"); undefined for a type the form does not take.
+ */
+export function listedType(row: AttachmentRow, name: string): string | undefined {
+  const extension = extensionOf(name);
+  if (row.listTypeFile.includes(extension)) return extension;
+  const lower = extension.toLowerCase();
+  return row.listTypeFile.includes(lower) ? lower : undefined;
+}
+
 /** Why a picked file is refused, in the order the checks run; undefined when it is taken. */
 export function refusalOf(
   row: AttachmentRow,
   file: { name: string; size: number },
   tileCount: number,
 ): string | undefined {
-  if (!row.listTypeFile.includes(extensionOf(file.name))) return WRONG_TYPE;
+  if (listedType(row, file.name) === undefined) return WRONG_TYPE;
   if (file.size > row.sizeLimit) return TOO_LARGE;
   if (tileCount >= row.countLimit) return row.countMessage;
   return undefined;

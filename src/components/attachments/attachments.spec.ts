@@ -4,6 +4,7 @@ import {
   TOO_LARGE,
   UPLOAD_FAILED,
   WRONG_TYPE,
+  listedType,
   photoName,
   referenceOf,
   refusalOf,
@@ -14,11 +15,12 @@ const { feedbackForm, processing, dossier } = ATTACHMENT_ROWS;
 
 describe('attachment rules', () => {
   it.each<[string, AttachmentRow, string, number, number, string | undefined]>([
-    ['a capital JPG', feedbackForm, 'x.JPG', 10, 0, WRONG_TYPE],
+    ['a capital JPG', feedbackForm, 'IMG_2041.JPG', 10, 0, undefined],
     ['a name without "."', feedbackForm, 'README', 10, 0, WRONG_TYPE],
+    ['an unlisted type in capitals', processing, 'setup.EXE', 10, 0, WRONG_TYPE],
     ['a capital PDF on a feedback form', feedbackForm, 'x.PDF', 10, 0, undefined],
-    ['a capital PDF on the processing form', processing, 'x.PDF', 10, 0, WRONG_TYPE],
-    ['a capital PDF on the dossier form', dossier, 'x.PDF', 10, 0, WRONG_TYPE],
+    ['a capital PDF on the processing form', processing, 'x.PDF', 10, 0, undefined],
+    ['a capital PDF on the dossier form', dossier, 'x.PDF', 10, 0, undefined],
     ['an xls', processing, 'bang.xls', 10, 0, undefined],
     ['25000000 bytes', feedbackForm, 'a.pdf', 25_000_000, 0, undefined],
     ['25000001 bytes', feedbackForm, 'a.pdf', 25_000_001, 0, TOO_LARGE],
@@ -30,6 +32,19 @@ describe('attachment rules', () => {
     ['a wrong type checked before the size', feedbackForm, 'a.exe', 99_000_000, 9, WRONG_TYPE],
   ])('%s', (_case, row, name, size, count, refusal) => {
     expect(refusalOf(row, { name, size }, count)).toBe(refusal);
+  });
+
+  it.each<[keyof typeof ATTACHMENT_ROWS, string, string | undefined]>([
+    ['feedbackForm', 'x.PDF', 'PDF'],
+    ['feedbackForm', 'x.pdf', 'pdf'],
+    ['feedbackForm', 'IMG_2041.JPG', 'jpg'],
+    ['processing', 'x.PDF', 'pdf'],
+    ['dossier', 'QD.PNG', 'png'],
+    ['dossier', 'Bang.Xlsx', 'xlsx'],
+    ['processing', 'setup.EXE', undefined],
+    ['feedbackForm', 'README', undefined],
+  ])('the %s form sends the type of %s as %s', (form, name, type) => {
+    expect(listedType(ATTACHMENT_ROWS[form], name)).toBe(type);
   });
 
   it.each([
@@ -79,6 +94,17 @@ describe('Attachments', () => {
     answers[0].resolve('F1');
     await done;
     expect(attachments.references()).toBe('x.PDF|F1');
+  });
+
+  it('takes a camera JPG in capitals as the listed "jpg", a picture tile with its thumbnail', async () => {
+    const { attachments, answers, showAlert, pick } = setup(processing);
+    void pick('IMG_2041.JPG');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(answers[0].file).toEqual({ FileID: '', Type: 'jpg', Base64: 'IMG_2041.JPG' });
+    expect(attachments.tiles()).toMatchObject([
+      { fileName: 'IMG_2041.JPG', Type: 'jpg', url: 'data:x;base64,IMG_2041.JPG' },
+    ]);
   });
 
   it('fills each tile from its own answer, whatever the order, and drops a removed one', async () => {

@@ -12,6 +12,7 @@ import {
   extensionOf,
   isPictureType,
   joinReferences,
+  listedType,
   photoName,
   referenceOf,
   refusalOf,
@@ -100,11 +101,11 @@ export class Attachments {
     } catch {
       return;
     }
-    const extension = extensionOf(file.name);
-    const type = extension.toLowerCase();
+    const type = extensionOf(file.name).toLowerCase();
     const tile = this.append(file.name, type, isPictureType(type) ? dataUrl : '');
     const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-    await this.upload(tile, { FileID: '', Type: extension, Base64: base64 }, 'file');
+    const sent = listedType(this.row, file.name) ?? type;
+    await this.upload(tile, { FileID: '', Type: sent, Base64: base64 }, 'file');
   }
 
   /** The tile's "x": its reference goes with it, and a late answer for it is dropped. */

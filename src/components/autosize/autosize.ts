@@ -1,15 +1,21 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, effect, inject, input, untracked } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgControl } from '@angular/forms';
 
 /** Space the outer input keeps around its inner text element: 8 px above and below. */
 const OUTER_EXTRA_PX = 16;
 
+/** Frames to wait at most for the kit to draw a new value into its inner text element. */
+const DRAW_FRAMES = 10;
+
 /**
- * Makes a multi-line input (`<ion-textarea autosize>`) grow with the text the user types.
- * The height is measured without being reset first, so the input never shrinks. Its label
- * belongs beside it or outside it: a stacked label would take from the text's room.
+ * Makes a multi-line input (`<ion-textarea autosize>`) grow with its text, typed by the user or
+ * set by the page (through `[value]` or `ngModel`). The height is measured without being reset
+ * first, so the input never shrinks. Its label belongs beside it or outside it: a stacked label
+ * would take from the text's room.
  */
 @Directive({
-  selector: '[autosize]',
+  selector: 'ion-textarea[autosize]',
   host: {
     '(input)': 'resize()',
     // The input's own padding must match the room the resize gives it, or the text is clipped.
@@ -17,18 +23,23 @@ const OUTER_EXTRA_PX = 16;
     '[style.--padding-bottom.px]': 'OUTER_EXTRA_PX / 2',
   },
 })
-export class AutosizeDirective implements OnInit, OnDestroy {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private timer?: ReturnType<typeof setTimeout>;
+export class AutosizeDirective {
+  /** The text the page binds; the kit's own input of the same name still receives it. */
+  readonly value = input<string | null | undefined>();
+  private readonly host = inject<ElementRef<HTMLIonTextareaElement>>(ElementRef).nativeElement;
+  private destroyed = false;
   protected readonly OUTER_EXTRA_PX = OUTER_EXTRA_PX;
 
-  ngOnInit(): void {
-    // Lets a prefilled text be measured once the input has drawn it.
-    this.timer = setTimeout(() => void this.resizeWhenReady(), 0);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
+  constructor() {
+    // The first run measures a prefilled text once the input has drawn it.
+    effect(() => {
+      this.value();
+      untracked(() => void this.resizeWhenDrawn());
+    });
+    inject(NgControl, { optional: true, self: true })
+      ?.valueChanges?.pipe(takeUntilDestroyed())
+      .subscribe(() => void this.resizeWhenDrawn());
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   resize(): void {
@@ -36,17 +47,24 @@ export class AutosizeDirective implements OnInit, OnDestroy {
     if (!inner) return;
     const height = inner.scrollHeight;
     inner.style.height = `${height}px`;
-    if (inner !== this.host) this.host.style.height = `${height + OUTER_EXTRA_PX}px`;
+    this.host.style.height = `${height + OUTER_EXTRA_PX}px`;
   }
 
-  private async resizeWhenReady(): Promise<void> {
-    const ready = (this.host as Partial<HTMLIonTextareaElement>).componentOnReady;
-    if (ready) await ready.call(this.host);
-    this.resize();
+  /** A value set from outside reaches the inner text element on the kit's next drawing. */
+  private async resizeWhenDrawn(): Promise<void> {
+    await this.host.componentOnReady?.();
+    for (let frame = 0; frame < DRAW_FRAMES && !this.drawn(); frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    if (!this.destroyed) this.resize();
+  }
+
+  private drawn(): boolean {
+    const inner = this.innerTextElement();
+    return this.destroyed || (inner !== null && inner.value === String(this.host.value ?? ''));
   }
 
   private innerTextElement(): HTMLTextAreaElement | null {
-    if (this.host instanceof HTMLTextAreaElement) return this.host;
     return this.host.querySelector('textarea');
   }
 }

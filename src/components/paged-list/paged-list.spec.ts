@@ -149,6 +149,30 @@ describe('paged list', () => {
     expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
   });
 
+  it('leaves out the rows holding nothing the list shows, reads their texts, pages by what was sent', async () => {
+    const shown = { n: 1, name: 7 };
+    const hollow = { n: 2, name: null };
+    const page = [shown, hollow, ...Array.from({ length: 8 }, (_, i) => ({ n: i + 3 }))];
+    const toasts: string[] = [];
+    const alerts = { showToast: (_: string, text: string) => toasts.push(text) };
+    const list = new PagedList<object>(async () => page, alerts as unknown as AlertProvider, {
+      rows: { texts: ['name'], shown: ['name'] },
+    });
+    await list.load();
+    expect(list.rows()).toEqual([{ n: 1, name: '7' }]);
+    expect(list.ended()).toBe(false);
+    expect(list.pageNumber).toBe(2);
+
+    const onlyHollow = new PagedList<object>(
+      async () => [hollow],
+      alerts as unknown as AlertProvider,
+      { rows: () => ({ shown: ['name'] }) },
+    );
+    await onlyHollow.load();
+    expect(onlyHollow.noData()).toBe(true);
+    expect(toasts).toEqual(['Không có dữ liệu để hiển thị']);
+  });
+
   it('shows the empty state for a first page holding no record', async () => {
     const { list, toasts } = setup(async () => [null, 'x']);
     await list.load();

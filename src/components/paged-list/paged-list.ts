@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { LatestReply } from '../../app/latest-reply';
 import { AlertKind, AlertProvider, CONNECTION_FAILED } from '../../providers/alert';
-import { isEmptyPayload, recordRows } from '../../providers/payload';
+import { RecordShape, isEmptyPayload, recordRows } from '../../providers/payload';
 
 /** The part of Ionic's refresher and end-of-list loader that the list releases. */
 export interface Completable {
@@ -36,6 +36,11 @@ export interface PagedListOptions<T extends object = object> {
   emptyToast?: 'always' | 'whileNoRows';
   /** Whether the list offers the scroll-to-top button; it does by default. */
   scrollToTop?: boolean;
+  /**
+   * What a row holds: its texts, read as texts, and the fields the list shows, without which a
+   * row is left out as a bad one. A function where it follows the page's own state.
+   */
+  rows?: RecordShape | (() => RecordShape);
   /** Turns each received row into the row shown; rows show as received by default. */
   mapRow?: (row: T) => T;
   /** False for a page without pull-to-refresh. */
@@ -154,7 +159,10 @@ export class PagedList<T extends object> {
       this.fail(loader);
       return;
     }
-    const received = isEmptyPayload(reply) ? [] : recordRows<T>(reply);
+    const { rows: shape = {} } = this.options;
+    const received = isEmptyPayload(reply)
+      ? []
+      : recordRows<T>(reply, typeof shape === 'function' ? shape() : shape);
     if (received.length === 0) {
       if (this.options.emptyToast !== 'whileNoRows' || this.rows().length === 0) {
         if (this.options.notice === 'alert') this.alerts.showAlert('error', NO_DATA);

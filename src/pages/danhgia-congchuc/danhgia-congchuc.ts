@@ -7,6 +7,7 @@ import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
 import { PagedContentComponent } from '../../components/paged-list/paged-content';
 import { usePagedList } from '../../components/paged-list/paged-list';
 import { TrungcauProvider, VienChuc } from '../../providers/trungcau';
+import { OFFICIAL_ROWS } from '../../providers/trungcau-readers';
 import { ChitietDanhgiacongchucParams } from './chitiet-danhgia-congchuc/chitiet-danhgia-congchuc';
 
 /** The agency's officials, page by page, searched by name; a tap opens an official's card. */
@@ -27,10 +28,13 @@ export class DanhgiacongchucPage extends AppPage implements OnInit {
   private hoTen = '';
   private opening = false;
 
-  protected readonly list = usePagedList<VienChuc>((pageIndex, pageSize) => {
-    if (pageIndex === 1) this.hoTen = this.typed();
-    return this.service.getDSVienChuc({ hoTen: this.hoTen, pageIndex, pageSize });
-  });
+  protected readonly list = usePagedList<VienChuc>(
+    (pageIndex, pageSize) => {
+      if (pageIndex === 1) this.hoTen = this.typed();
+      return this.service.getDSVienChuc({ hoTen: this.hoTen, pageIndex, pageSize });
+    },
+    { rows: OFFICIAL_ROWS },
+  );
 
   constructor() {
     super();

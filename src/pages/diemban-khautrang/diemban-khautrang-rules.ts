@@ -2,6 +2,7 @@ import { IdChoice } from '../../providers/dichbenh';
 import { ProjectSearch, VanBanPhapLyItem } from '../../providers/tiendo';
 import { QuanHuyenItem, TinhThanhItem } from '../../providers/user-records';
 import { codesOf } from '../../popups/filter/filter-popup-rules';
+import { textOf } from '../../providers/payload';
 
 /** One entry of a province or district chooser. */
 export interface PlaceChoice {
@@ -30,8 +31,7 @@ export function districtChoices(rows: readonly QuanHuyenItem[]): PlaceChoice[] {
   return [ALL_PLACES, ...rows.map((row) => choice(row.QuanHuyenID, row.TenQuanHuyen))];
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => textOf(value) ?? '';
 
 export interface SalePointRow {
   readonly name: string;

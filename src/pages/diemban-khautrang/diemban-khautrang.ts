@@ -11,7 +11,7 @@ import { usePagedList } from '../../components/paged-list/paged-list';
 import { KeyboardService } from '../../platform/keyboard';
 import { AlertProvider } from '../../providers/alert';
 import { DichbenhProvider } from '../../providers/dichbenh';
-import { readDistricts, readProvinces } from '../../providers/dichbenh-readers';
+import { SALE_POINT_ROWS, readDistricts, readProvinces } from '../../providers/dichbenh-readers';
 import { TiendoProvider } from '../../providers/tiendo';
 import { readLegalCategories } from '../../providers/tiendo-readers';
 import { FilterPopupResult } from '../../popups/filter/filter-popup';
@@ -77,6 +77,8 @@ export class DiembanKhautrangPage extends AppPage implements OnInit {
     refresherDelayMs: 800,
     refresher: { pullMax: 300, pullingText: '', refreshingText: '' },
     onPull: () => this.resetForPull(),
+    // The project filter's rows are drawn in the sale points' layout, whatever they hold.
+    rows: () => (this.filter.shownFilter ? {} : SALE_POINT_ROWS),
   });
   protected readonly rowOf = salePointRow;
 

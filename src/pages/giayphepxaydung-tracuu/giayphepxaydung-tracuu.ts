@@ -8,6 +8,7 @@ import { PagedContentComponent } from '../../components/paged-list/paged-content
 import { usePagedList } from '../../components/paged-list/paged-list';
 import { QrScannerService } from '../../platform/qr-scanner';
 import { GiayPhepXayDung, GiayphepxaydungProvider } from '../../providers/giayphepxaydung';
+import { PERMIT_ROWS } from '../../providers/giayphepxaydung-readers';
 import { ChitietGiayphepxaydungTracuuParams } from './chitiet-giayphepxaydung-tracuu/chitiet-giayphepxaydung-tracuu';
 
 /** The construction permits, searched by a keyword typed or read from a QR code. */
@@ -28,10 +29,13 @@ export class GiayphepxaydungTracuuPage extends AppPage implements OnInit {
   /** The keyword of the search that started the list; its later pages carry it. */
   private tuKhoa = '';
 
-  protected readonly list = usePagedList<GiayPhepXayDung>((pageIndex, pageSize) => {
-    if (pageIndex === 1) this.tuKhoa = this.typed();
-    return this.service.getListGPXD({ TuKhoa: this.tuKhoa, pageIndex, pageSize });
-  });
+  protected readonly list = usePagedList<GiayPhepXayDung>(
+    (pageIndex, pageSize) => {
+      if (pageIndex === 1) this.tuKhoa = this.typed();
+      return this.service.getListGPXD({ TuKhoa: this.tuKhoa, pageIndex, pageSize });
+    },
+    { rows: PERMIT_ROWS },
+  );
 
   constructor() {
     super();

@@ -1,4 +1,11 @@
-import { Id, ListType, PhanAnh, PhanAnhListRequest } from '../../providers/phananh-records';
+import { RecordShape } from '../../providers/payload';
+import {
+  Id,
+  ListType,
+  PHAN_ANH_TEXTS,
+  PhanAnh,
+  PhanAnhListRequest,
+} from '../../providers/phananh-records';
 import { FilterPhananhResult } from '../../popups/filter-phananh/filter-phananh-result';
 
 /** What tells the three feedback lists apart. */
@@ -92,6 +99,12 @@ export interface FeedbackRow extends PhanAnh {
   readonly picture: string;
   /** The status chip's kind, on the own and the management list. */
   readonly Class?: ChipKind;
+}
+
+/** What a list's rows hold; the management list shows each row's reminder count too. */
+export function rowsOf(config: FeedbackListConfig): RecordShape {
+  const shown = ['FileDinhKem', 'TrangThai', 'TieuDe', 'TenNguoiPhanAnh', 'NgayPhanAnh'];
+  return { texts: PHAN_ANH_TEXTS, shown: config.reminders ? [...shown, 'SoNhacNho'] : shown };
 }
 
 export function rowOf(config: FeedbackListConfig, row: PhanAnh): FeedbackRow {

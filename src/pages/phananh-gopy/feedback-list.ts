@@ -34,6 +34,7 @@ import {
   NO_IMAGE,
   listRequest,
   rowOf,
+  rowsOf,
   withFilter,
 } from './feedback-list-rules';
 
@@ -86,6 +87,7 @@ export abstract class FeedbackListPage extends AppPage implements OnInit {
         emptyToast: config.emptyToast,
         refresherDelayMs: 800,
         scrollToTop: false,
+        rows: rowsOf(config),
         mapRow: (row) => rowOf(config, row),
       },
     );

@@ -11,6 +11,7 @@ import { notifications } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation';
 import { PagedContentComponent } from '../../components/paged-list/paged-content';
 import { usePagedList } from '../../components/paged-list/paged-list';
+import { NOTICE_ROWS } from '../../providers/thongbao-readers';
 import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../providers/thongbao-service';
 
 /** The notices tab: every notice, newest first as the backend sends them, page by page. */
@@ -32,8 +33,9 @@ import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../providers/thongbao
 })
 export class ThongbaoPage extends AppPage implements OnInit {
   private readonly service = inject(ThongbaoServiceProvider);
-  protected readonly list = usePagedList<ThongBaoNoiBo>((page, size) =>
-    this.service.getListThongBao('', page, size),
+  protected readonly list = usePagedList<ThongBaoNoiBo>(
+    (page, size) => this.service.getListThongBao('', page, size),
+    { rows: NOTICE_ROWS },
   );
 
   constructor() {

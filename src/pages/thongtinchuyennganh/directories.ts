@@ -1,5 +1,5 @@
 import { CchnServiceProvider } from '../../providers/cchn-service';
-import { isRecord } from '../../providers/payload';
+import { RecordShape, isRecord, textOf } from '../../providers/payload';
 
 /** The five tourism-sector directories, each named by the key that travels as `pagechinh`. */
 export type DirectoryKey =
@@ -202,16 +202,12 @@ export function fetchDirectoryPage(
 }
 
 /** A value shown as it comes: a text as it stands, a number as its digits, anything else empty. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+const shown = (value: unknown): string => textOf(value) ?? '';
 
 /** The first of `fields` that the record holds (null counts as not held). */
 function firstHeld(record: Record<string, unknown>, fields: readonly string[]): string {
   const field = fields.find((name) => record[name] !== undefined && record[name] !== null);
-  return field === undefined ? '' : textOf(record[field]);
+  return field === undefined ? '' : shown(record[field]);
 }
 
 export interface DirectoryRow {
@@ -222,14 +218,22 @@ export interface DirectoryRow {
   readonly picture?: string;
 }
 
+/** The fields a directory's list rows show: a row holding none of them is a bad row. */
+export function listRowsOf(key: DirectoryKey): RecordShape {
+  const directory = directoryOf(key)!;
+  return {
+    shown: [directory.rowName, ...directory.rowLines.map(([, field]) => field), 'TinhTrang'],
+  };
+}
+
 /** What a list row shows of its record. */
 export function listRowOf(key: DirectoryKey, row: object): DirectoryRow {
   const directory = directoryOf(key)!;
   const record = row as Record<string, unknown>;
   return {
-    name: textOf(record[directory.rowName]),
-    lines: directory.rowLines.map(([label, field]) => ({ label, value: textOf(record[field]) })),
-    status: textOf(record['TinhTrang']),
+    name: shown(record[directory.rowName]),
+    lines: directory.rowLines.map(([label, field]) => ({ label, value: shown(record[field]) })),
+    status: shown(record['TinhTrang']),
     ...(key === 'huongdanvien' ? { picture: TOUR_GUIDE_PICTURE } : {}),
   };
 }

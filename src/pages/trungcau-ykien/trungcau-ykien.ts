@@ -8,7 +8,7 @@ import { usePagedList } from '../../components/paged-list/paged-list';
 import { AlertProvider, CONNECTION_FAILED } from '../../providers/alert';
 import { DialogService } from '../../providers/dialog';
 import { TrungCauYKien, TrungcauProvider } from '../../providers/trungcau';
-import { readPollRow } from '../../providers/trungcau-readers';
+import { POLL_ROWS, readPollRow } from '../../providers/trungcau-readers';
 import { ChitietTrungcauParams } from './chitiet-trungcau/chitiet-trungcau';
 import { isOpenOn, resultDoughnut } from './trungcau-ykien-rules';
 
@@ -40,6 +40,7 @@ export class TrungcauYkienPage extends AppPage implements OnInit {
       noDataBlock: false,
       scrollToTop: false,
       fillScreen: true,
+      rows: POLL_ROWS,
       // Paging counts the rows sent; only the polls open today are listed.
       select: (rows) => {
         const today = new Date();

@@ -15,7 +15,7 @@ import { AlertProvider } from '../../../providers/alert';
 import { CANCEL_COLOR, CONFIRM_COLOR, DialogService } from '../../../providers/dialog';
 import { HoSo } from '../../../providers/quanlyhoso';
 import { Id, TrungcauProvider, VienChuc } from '../../../providers/trungcau';
-import { readCriteria } from '../../../providers/trungcau-readers';
+import { readCriteria, readOfficial } from '../../../providers/trungcau-readers';
 import {
   RatingCriterion,
   choose,
@@ -52,7 +52,7 @@ export class ChitietDanhgiacongchucPage extends AppPage<ChitietDanhgiacongchucPa
   private readonly latestCriteria = new LatestReply();
 
   protected readonly examples = DOSSIER_EXAMPLES;
-  protected readonly official = computed(() => this.nav.get('ITEM'));
+  protected readonly official = computed(() => readOfficial(this.nav.get('ITEM')));
   protected readonly soBienNhan = signal('');
   protected readonly dossier = signal<HoSo | undefined>(undefined);
   protected readonly criteria = signal<readonly RatingCriterion[]>([]);

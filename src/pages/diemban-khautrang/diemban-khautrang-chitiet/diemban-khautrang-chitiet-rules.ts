@@ -1,5 +1,5 @@
 import { TileKind } from '../../../components/attachment-tiles/attachment-tiles';
-import { isRecord } from '../../../providers/payload';
+import { isRecord, textOf } from '../../../providers/payload';
 
 /** Projects shown after the chosen one, at most. */
 export const FOLLOWING_PROJECTS = 19;
@@ -91,8 +91,7 @@ export function documentFiles(fileDinhKem: string): DocumentFile[] {
     .filter((file) => file.fileName !== '');
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => textOf(value) ?? '';
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 

@@ -1,5 +1,6 @@
 import type { LatLng, MarkerIcon, MarkerOptions } from '../../../platform/map-view';
 import { readCoordinate } from '../../../providers/dichbenh-readers';
+import { textOf } from '../../../providers/payload';
 
 /** One sale point on the map and on its card. */
 export interface MapEntry {
@@ -27,8 +28,7 @@ export const CLUSTER_ICONS = {
   large: { url: 'assets/markercluster/large.png', size: [56, 56], anchor: [28, 28] },
 } satisfies Record<string, MarkerIcon>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => textOf(value) ?? '';
 
 /**
  * The map entries of an answer's rows, in order. A row whose position is no number once its

@@ -18,7 +18,13 @@ import { PAGE_FRAME } from '../../../components/page-kit';
 import { PagedContentComponent } from '../../../components/paged-list/paged-content';
 import { usePagedList } from '../../../components/paged-list/paged-list';
 import { CchnServiceProvider } from '../../../providers/cchn-service';
-import { DirectoryKey, directoryOf, fetchDirectoryPage, listRowOf } from '../directories';
+import {
+  DirectoryKey,
+  directoryOf,
+  fetchDirectoryPage,
+  listRowOf,
+  listRowsOf,
+} from '../directories';
 
 export interface ThongtinchuyennganhTracuuParams {
   pagechinh: DirectoryKey;
@@ -50,7 +56,7 @@ export class ThongtinchuyennganhTracuuPage
       if (page === 1) this.listedText = this.searchText();
       return fetchDirectoryPage(this.service, this.directory()!.key, this.listedText, page, size);
     },
-    { noDataBelowRows: true },
+    { noDataBelowRows: true, rows: () => listRowsOf(this.directory()!.key) },
   );
   protected readonly rowOf = (row: object) => listRowOf(this.directory()!.key, row);
 

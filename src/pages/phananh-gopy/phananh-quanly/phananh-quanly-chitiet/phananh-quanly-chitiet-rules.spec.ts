@@ -23,7 +23,12 @@ describe('management detail rules', () => {
     ['no record yet', undefined, [false, false, false]],
     ['"1", "0", "1"', report(['1', '0', '1']), [true, true, true]],
     ['"0", "0", "1"', report(['0', '0', '1']), [true, false, true]],
-    ['"0", "1", "0": the button with no entry', report(['0', '1', '0']), [true, false, false]],
+    [
+      '"0", "1", "0": forwarding alone offers no entry',
+      report(['0', '1', '0']),
+      [false, false, false],
+    ],
+    ['no rights sent', report([undefined, undefined, undefined]), [false, false, false]],
     ['"0", "0", "0"', report(['0', '0', '0']), [false, false, false]],
     ['1, 0, 1 as numbers', report([1, 0, 1]), [true, true, true]],
     ['0, 0, 0 as numbers', report([0, 0, 0]), [false, false, false]],
