@@ -57,7 +57,10 @@ export function uploadOf(session: Session, fileId: string): Upload | undefined {
     : [...store].find(([id, upload]) => uploadPath(id, upload) === path)?.[1];
 }
 
-/** The attachments of a checked reference text, as the records list them: name and address. */
+/**
+ * The attachments of a checked reference text, as the records list the seeded ones: a picture by
+ * the address it is served at, any other file by its id for the download.
+ */
 export function attachmentsOf(session: Session, references: string): Row[] {
   const store = uploads(session);
   return references
@@ -65,7 +68,9 @@ export function attachmentsOf(session: Session, references: string): Row[] {
     .filter((ref) => ref !== '')
     .map((ref) => {
       const [fileName, id] = ref.split('|');
-      return { fileID: ORIGIN.main + uploadPath(id, store.get(id)!), fileName };
+      const upload = store.get(id)!;
+      const picture = servedType(upload).startsWith('image/');
+      return { fileID: picture ? ORIGIN.main + uploadPath(id, upload) : id, fileName };
     });
 }
 
@@ -204,7 +209,10 @@ function create(req: StandInRequest): unknown {
     TenNguoiPhanAnh: sender.record['HoTen'],
     NgayPhanAnh: today(),
     SoNhacNho: 0,
-    FileDinhKem: attachments[0]?.['fileID'] ?? '',
+    // The list's thumbnail: the first picture.
+    FileDinhKem:
+      attachments.map((file) => String(file['fileID'])).find((id) => id.startsWith(ORIGIN.main)) ??
+      '',
     NguoiGuiID: sender.record.NguoiDungID,
     LinhVucID: field['LinhVucID'],
     LoaiPhanAnhID: type['LoaiPhanAnhID'],
