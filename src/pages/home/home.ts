@@ -2,16 +2,19 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   LOCALE_ID,
   OnInit,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { removeAppShell } from '../../app/app-shell';
 import { CLOCK, RANDOM } from '../../app/clock';
 import { AppPage, PageNavigator } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
@@ -27,6 +30,8 @@ import { HOME_MENU, MenuEntry, menuAction } from './home-menu';
 import { Greeting, ProjectSlide, greeting, projectSlides } from './home-side';
 import type { HomeSideOperations } from './home-side-operations';
 import { NO_NEWS_PICTURE, isFeatureRow, newsPicture } from './news-rows';
+
+const NEWS_DETAIL_PAGE = 'ChitietTintucPage';
 
 /** Scroll offset past which the banner is gone and the title bar needs its own background. */
 const BANNER_SCROLLED_PX = 120;
@@ -55,6 +60,7 @@ export class HomePage extends AppPage implements OnInit {
   protected readonly scrolled = signal(false);
   protected readonly isFeatureRow = isFeatureRow;
   protected readonly newsPicture = newsPicture;
+  private readonly banner = viewChild.required<ElementRef<HTMLImageElement>>('banner');
 
   constructor() {
     super();
@@ -67,6 +73,14 @@ export class HomePage extends AppPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.showToday();
+  }
+
+  ionViewDidEnter(): void {
+    // Once its own banner is drawn, the page covers the shell that stood in for it.
+    void this.banner()
+      .nativeElement.decode()
+      .catch(() => undefined)
+      .then(() => removeAppShell());
   }
 
   private showToday(): void {
@@ -96,7 +110,7 @@ export class HomePage extends AppPage implements OnInit {
   }
 
   protected openNews(row: TinTuc): void {
-    void this.nav.push('ChitietTintucPage', { TinTucSuKienID: row.TinTucID });
+    void this.nav.push(NEWS_DETAIL_PAGE, { TinTucSuKienID: row.TinTucID });
   }
 
   protected pictureFailed(event: Event): void {
