@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { removeAppShell } from '../../app/app-shell';
 import { CLOCK, RANDOM } from '../../app/clock';
 import { AppPage, PageNavigator } from '../../app/navigation';
+import { PageRegistry } from '../../app/page-registry';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { environment } from '../../environments/environment';
 import { AppStateService } from '../../platform/app-state';
@@ -26,7 +27,7 @@ import { TinTuc, TintucProvider } from '../../providers/tintuc';
 import { readNewsPage } from '../../providers/tintuc-readers';
 import type { ForecastSlot } from '../../providers/weather-readers';
 import { dateCardOf } from './date-card';
-import { HOME_MENU, MenuEntry, menuAction } from './home-menu';
+import { HOME_MENU, MenuEntry, menuAction, menuPages } from './home-menu';
 import { Greeting, ProjectSlide, greeting, projectSlides } from './home-side';
 import type { HomeSideOperations } from './home-side-operations';
 import { NO_NEWS_PICTURE, isFeatureRow, newsPicture } from './news-rows';
@@ -50,6 +51,7 @@ export class HomePage extends AppPage implements OnInit {
   private readonly browser = inject(InAppBrowserService);
   private readonly locale = inject(LOCALE_ID);
   private readonly navigator = inject(PageNavigator);
+  private readonly registry = inject(PageRegistry);
   private readonly injector = inject(Injector);
   private readonly clock = inject(CLOCK);
   private readonly random = inject(RANDOM);
@@ -69,6 +71,7 @@ export class HomePage extends AppPage implements OnInit {
 
   ngOnInit(): void {
     void this.loadNews();
+    this.registry.preload([...menuPages(this.menu, environment.outsidePages), NEWS_DETAIL_PAGE]);
   }
 
   ionViewWillEnter(): void {
