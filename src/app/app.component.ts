@@ -78,7 +78,6 @@ export class AppComponent implements AfterViewInit {
 
   /** What the next tap may need, loaded in the background once the first screen is done. */
   private preloadForLater(): void {
-    this.dialogs.preload();
     this.registry.openPreloading();
   }
 

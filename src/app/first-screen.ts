@@ -23,6 +23,15 @@ export function idleMoment(win: Window = window): Promise<void> {
   });
 }
 
+/**
+ * Resolves in a task of its own, so that the work after it does not lengthen the task now
+ * running: the first screen is built in steps short enough to keep the page responsive.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve));
+}
+
 /** How the page registry waits for an idle moment before each unit it loads in the background. */
 export const IDLE_MOMENT = new InjectionToken<() => Promise<void>>('idle moment', {
   providedIn: 'root',

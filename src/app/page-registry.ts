@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { IDLE_MOMENT } from './first-screen';
+import { IDLE_MOMENT, nextTask } from './first-screen';
 import { PAGE_ENTRIES, PageEntry, PageModule } from './page-registry-data';
 import { TEST_PAGES } from './test-pages';
 
@@ -37,7 +37,10 @@ export class PageRegistry {
     const entry = this.entries.get(name);
     if (!entry?.load) return undefined;
     try {
+      const fresh = !this.settled.has(name);
       const unit = (await entry.load()) as Record<string, PageModule | undefined>;
+      // A unit just evaluated and the page made from it are two tasks rather than one long one.
+      if (fresh) await nextTask();
       const component = unit[entry.moduleName]?.component;
       if (component) {
         this.namesByComponent.set(component, entry.name);
