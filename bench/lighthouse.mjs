@@ -111,7 +111,8 @@ function summary(runs) {
   return Object.fromEntries(
     FIGURES.map(([key, shown]) => {
       const values = runs.map((run) => run[key]);
-      const text = `${shown(median(values))} (${shown(Math.min(...values))}–${shown(Math.max(...values))})`;
+      const [low, high] = [shown(Math.min(...values)), shown(Math.max(...values))];
+      const text = `${shown(median(values))}${low === high ? '' : ` (${low}–${high})`}`;
       return [key, { median: median(values), text }];
     }),
   );

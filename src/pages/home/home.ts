@@ -15,6 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { removeAppShell } from '../../app/app-shell';
+import { nextTask } from '../../app/first-screen';
 import { CLOCK, RANDOM } from '../../app/clock';
 import { AppPage, PageNavigator } from '../../app/navigation';
 import { PageRegistry } from '../../app/page-registry';
@@ -60,6 +61,7 @@ export class HomePage extends AppPage implements OnInit {
   protected readonly today = signal(dateCardOf(this.clock(), this.locale));
   protected readonly rows = signal<readonly TinTuc[]>([]);
   protected readonly scrolled = signal(false);
+  protected readonly restShown = signal(false);
   protected readonly isFeatureRow = isFeatureRow;
   protected readonly newsPicture = newsPicture;
   private readonly banner = viewChild.required<ElementRef<HTMLImageElement>>('banner');
@@ -70,6 +72,7 @@ export class HomePage extends AppPage implements OnInit {
   }
 
   ngOnInit(): void {
+    void nextTask().then(() => this.restShown.set(true));
     void this.loadNews();
     this.registry.preload([...menuPages(this.menu, environment.outsidePages), NEWS_DETAIL_PAGE]);
   }
