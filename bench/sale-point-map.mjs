@@ -14,7 +14,7 @@ const RUNS = 3;
 const appPort = 4311;
 const here = { latitude: 10.3465, longitude: 107.0843 };
 
-const folder = builtApp('e2e', 'dist/e2e/browser');
+const folder = builtApp('e2e', 'dist/e2e/browser', process.argv[2]);
 
 // A fixed spread around the city centre, the same each run; every sixth latitude with a comma.
 let seed = 11;

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectTitle, startAgain, test } from './fixtures';
+import { appReady, expect, expectTitle, startAgain, test } from './fixtures';
 
 /** Paths of the app's own files the page has asked for so far. */
 function appFiles(page: Page): string[] {
@@ -38,7 +38,7 @@ for (const [scale, picture] of [
     }) => {
       const files = appFiles(page);
       await startAgain(page);
-      const banner = page.locator('page-home img.banner');
+      const banner = page.locator('page-home img.home-banner');
       await expect(banner).toBeVisible();
       await expect
         .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc))
@@ -49,3 +49,82 @@ for (const [scale, picture] of [
     });
   });
 }
+
+/** Holds the app's code back until released: what shows meanwhile is index.html alone. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Where a title's text and a banner lie on screen, in CSS pixels. */
+async function titleAndBanner(page: Page, title: string, banner: string) {
+  return page.evaluate(
+    ([title, banner]) => {
+      const rect = (box: DOMRect) => [box.x, box.y, box.width, box.height].map(Math.round);
+      const text = document.createRange();
+      text.selectNodeContents(document.querySelector(title)!);
+      return {
+        title: rect(text.getBoundingClientRect()),
+        banner: rect(document.querySelector(banner)!.getBoundingClientRect()),
+        picture: (document.querySelector(banner) as HTMLImageElement).currentSrc,
+      };
+    },
+    [title, banner],
+  );
+}
+
+test.describe('the start page drawn with the first paint', () => {
+  for (const [screen, scale, statusBar] of [
+    ['a 2x screen', 2, 0],
+    ['a 3x screen', 3, 0],
+    ['a screen with a status bar over the app', 2, 24],
+  ] as const) {
+    test.describe(`on ${screen}`, () => {
+      test.use({ deviceScaleFactor: scale });
+
+      test('the title bar and banner of index.html lie where the start page draws them, and go once it is shown', async ({
+        page,
+      }) => {
+        const release = await holdAppCode(page);
+        await page.addInitScript(() =>
+          localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false'),
+        );
+        await page.goto('/', { waitUntil: 'commit' });
+        // The phone's web view tells the status bar's height through the kit's variable.
+        if (statusBar)
+          await page.addStyleTag({ content: `html { --safe-area-inset-top: ${statusBar}px; }` });
+        const shell = page.locator('#app-shell');
+        await expect(shell.getByText('Valtora Trực Tuyến')).toBeVisible();
+        await expect
+          .poll(() => shell.locator('img').evaluate((img: HTMLImageElement) => img.complete))
+          .toBe(true);
+        const drawnFirst = await titleAndBanner(page, '#app-shell .home-title', '#app-shell img');
+
+        release();
+        await appReady(page);
+        await expect(page.locator('page-home .news-row').first()).toBeVisible();
+        await expect(shell).toHaveCount(0);
+        const drawnByPage = await titleAndBanner(page, 'page-home ion-title', 'page-home img');
+        expect(drawnFirst).toEqual(drawnByPage);
+        expect(drawnFirst.banner[3]).toBe(170 + 44 + statusBar);
+      });
+    });
+  }
+
+  test('a first start shows none of it: the guide opens on an empty screen', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('body')).toBeAttached();
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    release();
+    await appReady(page);
+    await expect(page.locator('page-huongdansudung')).toBeVisible();
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+  });
+});

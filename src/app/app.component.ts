@@ -76,10 +76,9 @@ export class AppComponent implements AfterViewInit {
     this.platform.backButton.subscribeWithPriority(PAGE_BACK_PRIORITY, () => this.goBack());
   }
 
-  /** What later screens need, loaded in the background once the first screen is done. */
-  private preloadForLater(): Promise<void> {
-    this.dialogs.preload();
-    return this.registry.preload();
+  /** What the next tap may need, loaded in the background once the first screen is done. */
+  private preloadForLater(): void {
+    this.registry.openPreloading();
   }
 
   private setRootPage(name: string): void {

@@ -1,8 +1,12 @@
 import { Directive, ElementRef, Injectable, inject, input } from '@angular/core';
+import { removeAppShell } from './app-shell';
 import { LatestReply } from './latest-reply';
 import { ModalTransitionName, modalTransition } from './modal-transitions';
 import { OverlayControllers } from './overlay-controllers';
 import { PageRegistry } from './page-registry';
+
+/** The app's frame: the tab bar with the start page on its first tab. */
+const FRAME_PAGE = 'TabsPage';
 
 /** Named values handed to a page being opened; a key not passed reads as absent. */
 export type NavParamRecord = Record<string, unknown>;
@@ -80,6 +84,8 @@ export class PageNavigator {
     const ticket = this.rootRequests.next();
     const component = await this.registry.resolve(name);
     if (!component || !this.rootStack || !ticket.current) return false;
+    // The shell stands in for the start page in the tab frame; any other first page replaces it.
+    if (name !== FRAME_PAGE) removeAppShell();
     await this.rootStack.setRoot(component, { navParams: params });
     return true;
   }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IDLE_MOMENT } from './first-screen';
 import { PAGE_ENTRIES } from './page-registry-data';
 import { PageRegistry } from './page-registry';
 
@@ -106,14 +107,26 @@ describe('page registry', () => {
   );
 
   describe('start-up loading', () => {
+    /** A registry whose unit loads are recorded, and whose idle moments the test hands out. */
     function spied() {
+      const idle: (() => void)[] = [];
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: IDLE_MOMENT, useValue: () => new Promise<void>((r) => idle.push(r)) },
+        ],
+      });
       const registry = TestBed.inject(PageRegistry);
       const asked: string[] = [];
       vi.spyOn(registry, 'resolve').mockImplementation(async (name) => {
         asked.push(name);
         return undefined;
       });
-      return { registry, asked };
+      /** Lets one idle moment pass, and whatever it lets load. */
+      const idleMoment = async () => {
+        idle.shift()?.();
+        await new Promise((resolve) => setTimeout(resolve));
+      };
+      return { registry, asked, idleMoment, waitingForIdle: () => idle.length };
     }
 
     it('loads the root page and the start page side by side, each once', () => {
@@ -125,12 +138,35 @@ describe('page registry', () => {
       expect(asked).toEqual(['HomePage']);
     });
 
-    it('preloads every built unit one after another, the high one first', async () => {
-      const { registry, asked } = spied();
-      await registry.preload();
-      const built = PAGE_ENTRIES.filter((e) => e.load).map((e) => e.name);
-      expect(asked[0]).toBe('HomePage');
-      expect([...asked].sort()).toEqual([...built].sort());
+    it('preloads only the units asked for, once open, one in each idle moment, the high one first', async () => {
+      const { registry, asked, idleMoment, waitingForIdle } = spied();
+      registry.preload(['ContactPage', 'HomePage', 'ThongbaoPage']);
+      await idleMoment();
+      expect(asked).toEqual([]);
+      expect(waitingForIdle()).toBe(0);
+
+      registry.openPreloading();
+      expect(asked).toEqual([]);
+      await idleMoment();
+      expect(asked).toEqual(['HomePage']);
+      await idleMoment();
+      expect(asked).toEqual(['HomePage', 'ContactPage']);
+      // A unit asked for meanwhile joins the queue; none is loaded twice.
+      registry.preload(['ProfilePage', 'ContactPage']);
+      await idleMoment();
+      await idleMoment();
+      expect(asked).toEqual(['HomePage', 'ContactPage', 'ThongbaoPage', 'ProfilePage']);
+      expect(waitingForIdle()).toBe(0);
+    });
+
+    it('skips names the registry lacks and units already preloaded', async () => {
+      const { registry, asked, idleMoment, waitingForIdle } = spied();
+      registry.openPreloading();
+      registry.preload(['Covid_19Page', 'ContactPage']);
+      await idleMoment();
+      registry.preload(['ContactPage']);
+      expect(waitingForIdle()).toBe(0);
+      expect(asked).toEqual(['ContactPage']);
     });
   });
 });

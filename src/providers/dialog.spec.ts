@@ -92,22 +92,4 @@ describe('DialogService', () => {
     expect(fire).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
-
-  it('preloads the kit without showing anything; a failed preload leaves the first dialog to try again', async () => {
-    const { dialogs, kit, fire, loader, loads, answers } = setup();
-    dialogs.preload();
-    expect(loader).toHaveBeenCalledTimes(1);
-    loads[0].reject(new Error('offline'));
-    await flush();
-    dialogs.preload();
-    loads[1].resolve(kit);
-    await flush();
-    expect(fire).not.toHaveBeenCalled();
-    expect(dialogs.isOpen()).toBe(false);
-    const shown = dialogs.open({ title: 'Ngay' });
-    await flush();
-    expect(loader).toHaveBeenCalledTimes(2);
-    answers[0](true);
-    expect(await shown).toBe(true);
-  });
 });

@@ -4,7 +4,7 @@ import type Swal from 'sweetalert2';
 /** The parts of the dialog kit this service uses. */
 export type DialogKit = Pick<typeof Swal, 'fire' | 'isVisible' | 'close'>;
 
-/** Loads the dialog kit: its own chunk, fetched once the first screen is done or on the first dialog. */
+/** Loads the dialog kit: its own chunk, fetched with the first dialog. */
 export const DIALOG_KIT_LOADER = new InjectionToken<() => Promise<DialogKit>>('dialog kit loader', {
   providedIn: 'root',
   factory: () => () => import('sweetalert2').then((unit) => unit.default),
@@ -57,7 +57,7 @@ function focusedControl(): HTMLElement | undefined {
 
 /**
  * The modal dialog kit: one dialog at a time; a new one takes the open one's place.
- * The kit loads on the first dialog or when preloaded, so that the first screen never waits for it.
+ * The kit loads with the first dialog, so that the first screen never waits for it.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
@@ -119,11 +119,6 @@ export class DialogService {
       confirmColor: CONFIRM_COLOR,
       cancelColor: CANCEL_COLOR,
     });
-  }
-
-  /** Loads the kit in the background, so that the first dialog shows at once. */
-  preload(): void {
-    this.load().catch(() => undefined);
   }
 
   /** False until the kit has loaded: no dialog can be up before that. */

@@ -1,4 +1,4 @@
-import { HOME_MENU, MenuEntry, joinAddress, menuAction } from './home-menu';
+import { HOME_MENU, MenuEntry, joinAddress, menuAction, menuPages } from './home-menu';
 
 const OUTSIDE = {
   publicServices: 'https://dvc.example/portal/',
@@ -48,6 +48,17 @@ describe('start-page menu', () => {
     [2, { kind: 'push', page: 'Covid_19Page' }],
   ] as const)('%o does %o', (entry, action) => {
     expect(menuAction(entry, OUTSIDE)).toEqual(action);
+  });
+
+  it('names the pages its taps open: the pushed pages and the notices tab, no outside address', () => {
+    const menu = ['linkDichvucong', 'ContactPage', 'ThongBao', 'gopyungdung', 'linkKhamphadulich'];
+    expect(
+      menuPages(
+        menu.map((component) => target(component)),
+        OUTSIDE,
+      ),
+    ).toEqual(['ContactPage', 'TabsPage', 'ThongbaoPage']);
+    expect(menuPages([target('ContactPage', true)], OUTSIDE)).toEqual([]);
   });
 
   it.each([

@@ -68,3 +68,14 @@ export function menuAction(entry: MenuEntry | 1 | 2, outside: OutsideAddresses):
       return { kind: 'push', page: entry.component };
   }
 }
+
+/** The registered pages a tap on one of the menu's entries opens. */
+export function menuPages(menu: readonly MenuEntry[], outside: OutsideAddresses): string[] {
+  return menu.flatMap((entry) => {
+    const action = menuAction(entry, outside);
+    if (action.kind === 'push') return [action.page];
+    // The notices entry makes a new tab frame the app's root, on its notices tab.
+    if (action.kind === 'notices') return ['TabsPage', 'ThongbaoPage'];
+    return [];
+  });
+}

@@ -2,18 +2,23 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   LOCALE_ID,
   OnInit,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { removeAppShell } from '../../app/app-shell';
+import { nextTask } from '../../app/first-screen';
 import { CLOCK, RANDOM } from '../../app/clock';
 import { AppPage, PageNavigator } from '../../app/navigation';
+import { PageRegistry } from '../../app/page-registry';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { environment } from '../../environments/environment';
 import { AppStateService } from '../../platform/app-state';
@@ -23,10 +28,12 @@ import { TinTuc, TintucProvider } from '../../providers/tintuc';
 import { readNewsPage } from '../../providers/tintuc-readers';
 import type { ForecastSlot } from '../../providers/weather-readers';
 import { dateCardOf } from './date-card';
-import { HOME_MENU, MenuEntry, menuAction } from './home-menu';
+import { HOME_MENU, MenuEntry, menuAction, menuPages } from './home-menu';
 import { Greeting, ProjectSlide, greeting, projectSlides } from './home-side';
 import type { HomeSideOperations } from './home-side-operations';
 import { NO_NEWS_PICTURE, isFeatureRow, newsPicture } from './news-rows';
+
+const NEWS_DETAIL_PAGE = 'ChitietTintucPage';
 
 /** Scroll offset past which the banner is gone and the title bar needs its own background. */
 const BANNER_SCROLLED_PX = 120;
@@ -45,6 +52,7 @@ export class HomePage extends AppPage implements OnInit {
   private readonly browser = inject(InAppBrowserService);
   private readonly locale = inject(LOCALE_ID);
   private readonly navigator = inject(PageNavigator);
+  private readonly registry = inject(PageRegistry);
   private readonly injector = inject(Injector);
   private readonly clock = inject(CLOCK);
   private readonly random = inject(RANDOM);
@@ -53,8 +61,10 @@ export class HomePage extends AppPage implements OnInit {
   protected readonly today = signal(dateCardOf(this.clock(), this.locale));
   protected readonly rows = signal<readonly TinTuc[]>([]);
   protected readonly scrolled = signal(false);
+  protected readonly restShown = signal(false);
   protected readonly isFeatureRow = isFeatureRow;
   protected readonly newsPicture = newsPicture;
+  private readonly banner = viewChild.required<ElementRef<HTMLImageElement>>('banner');
 
   constructor() {
     super();
@@ -62,11 +72,21 @@ export class HomePage extends AppPage implements OnInit {
   }
 
   ngOnInit(): void {
+    void nextTask().then(() => this.restShown.set(true));
     void this.loadNews();
+    this.registry.preload([...menuPages(this.menu, environment.outsidePages), NEWS_DETAIL_PAGE]);
   }
 
   ionViewWillEnter(): void {
     this.showToday();
+  }
+
+  ionViewDidEnter(): void {
+    // Once its own banner is drawn, the page covers the shell that stood in for it.
+    void this.banner()
+      .nativeElement.decode()
+      .catch(() => undefined)
+      .then(() => removeAppShell());
   }
 
   private showToday(): void {
@@ -96,7 +116,7 @@ export class HomePage extends AppPage implements OnInit {
   }
 
   protected openNews(row: TinTuc): void {
-    void this.nav.push('ChitietTintucPage', { TinTucSuKienID: row.TinTucID });
+    void this.nav.push(NEWS_DETAIL_PAGE, { TinTucSuKienID: row.TinTucID });
   }
 
   protected pictureFailed(event: Event): void {

@@ -18,6 +18,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabsElement } from '@ionic/core/components/ion-tabs.js';
 import { AppPage, PageNavigator, TabFrame } from '../../app/navigation';
 import { announceEntry } from '../../app/page-lifecycle';
+import { PageRegistry } from '../../app/page-registry';
 import { StatusBarService } from '../../platform/status-bar';
 import { SIGN_IN_TO_USE, SignInGate } from '../../app/sign-in-gate';
 import { SessionStore } from '../../providers/session-store';
@@ -101,6 +102,7 @@ defineTabsElement();
 })
 export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterViewInit, OnDestroy {
   private readonly navigator = inject(PageNavigator);
+  private readonly registry = inject(PageRegistry);
   private readonly session = inject(SessionStore);
   private readonly statusBar = inject(StatusBarService);
   private readonly gate = inject(SignInGate);
@@ -161,6 +163,7 @@ export class TabsPage extends AppPage<TabsParams> implements TabFrame, AfterView
     await this.tabsElementLoaded();
     this.started = true;
     this.selectTab(initialTabIndex(this.nav.get('PageChinh'), this.nav.get('tabIndex')));
+    this.registry.preload(this.tabs.flatMap((tab) => tab.root ?? tab.action ?? []));
   }
 
   /** The tabs element selects its first tab as it loads; the start tab is chosen after that. */
