@@ -12,6 +12,7 @@ import { AppPage } from '../../app/navigation';
 import { PagedContentComponent } from '../../components/paged-list/paged-content';
 import { usePagedList } from '../../components/paged-list/paged-list';
 import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../providers/thongbao-service';
+import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-text';
 
 /** The notices tab: every notice, newest first as the backend sends them, page by page. */
 @Component({
@@ -21,6 +22,7 @@ import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../providers/thongbao
     IonHeader,
     IonToolbar,
     IonTitle,
+    WrappingTextDirective,
     IonList,
     IonItem,
     IonLabel,
