@@ -21,13 +21,40 @@ interface Screen {
   readonly signedIn?: true;
   /** Brings the screen into view once the app has started. */
   readonly open: (page: Page) => Promise<void>;
+  /** Closes it where it is an overlay, whose own checks are another test's matter. */
+  readonly close?: (page: Page) => Promise<void>;
 }
 
-const SCREENS: readonly Screen[] = [
-  {
-    what: 'the start page with its tab bar',
-    open: (page) => expectTitle(page, HOME_TITLE),
+/** The account data with its fields open for editing. */
+async function editAccount(page: Page): Promise<void> {
+  await page.locator('ion-tab-button').nth(4).click();
+  await page.locator('.account-card').click();
+  await expectTitle(page, 'Thông tin cá nhân');
+  await page.getByRole('button', { name: 'Sửa' }).click();
+  await expect(page.locator('page-thongtin-taikhoan ion-select.ward-select')).toBeVisible();
+}
+
+const START: Screen = {
+  what: 'the start page with its tab bar',
+  open: (page) => expectTitle(page, HOME_TITLE),
+};
+const ACCOUNT_EDITED: Screen = {
+  what: 'the account data being edited',
+  signedIn: true,
+  open: editAccount,
+};
+const PERSONAL_TAB: Screen = {
+  what: 'the personal tab signed in',
+  signedIn: true,
+  open: async (page) => {
+    await page.locator('ion-tab-button').nth(4).click();
+    await expectTitle(page, 'Cá nhân');
+    await expect(page.locator('page-profile .account-card')).toBeVisible();
   },
+};
+
+const SCREENS: readonly Screen[] = [
+  START,
   {
     what: 'the public feedback list',
     open: async (page) => {
@@ -44,17 +71,24 @@ const SCREENS: readonly Screen[] = [
       await expect(page.locator('page-chitiet-phananh app-attachment-tiles')).toBeVisible();
     },
   },
+  ACCOUNT_EDITED,
   {
-    what: 'the account data being edited',
+    what: 'the date picker',
     signedIn: true,
     open: async (page) => {
-      await page.locator('ion-tab-button').nth(4).click();
-      await page.locator('.account-card').click();
-      await expectTitle(page, 'Thông tin cá nhân');
-      await page.getByRole('button', { name: 'Sửa' }).click();
-      await expect(page.locator('page-thongtin-taikhoan ion-select.ward-select')).toBeVisible();
+      await editAccount(page);
+      await page.locator('input[placeholder="Ngày sinh"]').click();
+      await expect(page.locator('ion-modal.date-picker-modal ion-datetime')).toBeVisible();
+    },
+    close: async (page) => {
+      await page
+        .locator('ion-modal.date-picker-modal')
+        .getByRole('button', { name: 'Hủy bỏ' })
+        .click();
+      await expect(page.locator('ion-modal.date-picker-modal')).toHaveCount(0);
     },
   },
+  PERSONAL_TAB,
 ];
 
 async function show(page: Page, screen: Screen): Promise<void> {
@@ -73,10 +107,11 @@ test.describe('on a 320 × 640 phone', () => {
       await show(page, screen);
       // The news rows' summaries are cut after two lines on purpose.
       expect(await cutTexts(page, { clampAllowed: true })).toEqual([]);
+      await screen.close?.(page);
     });
   }
 
-  for (const screen of [SCREENS[0], SCREENS[3]]) {
+  for (const screen of [START, ACCOUNT_EDITED, PERSONAL_TAB]) {
     test(`with wide text spacing, ${screen.what} shows every text whole`, async ({ page }) => {
       await widenTextSpacing(page);
       await show(page, screen);
@@ -85,7 +120,7 @@ test.describe('on a 320 × 640 phone', () => {
   }
 
   test("every text follows the phone's text size", async ({ page }) => {
-    for (const screen of [SCREENS[0], SCREENS[3]]) {
+    for (const screen of [START, ACCOUNT_EDITED]) {
       await setTextSize(page, 1);
       await show(page, screen);
       const usual = await textSizes(page);
