@@ -1,6 +1,13 @@
 import { Page } from '@playwright/test';
 import { CITIZEN, expect, expectTitle, startAgain, test } from './fixtures';
-import { SMALL_PHONE, cutTexts, setTextSize, textSizes, widenTextSpacing } from './text-fit';
+import {
+  SMALL_PHONE,
+  cutTexts,
+  linesOf,
+  setTextSize,
+  textSizes,
+  widenTextSpacing,
+} from './text-fit';
 
 /*
  * The screens on the smallest phone the app is laid out for, with the phone's text at twice its
@@ -118,6 +125,15 @@ test.describe('on a 320 × 640 phone', () => {
       expect(await cutTexts(page, { clampAllowed: true })).toEqual([]);
     });
   }
+
+  test('an e-mail too long for its line breaks after its "@" or before a dot', async ({ page }) => {
+    await show(page, PERSONAL_TAB);
+    const lines = await linesOf(page.locator('page-profile .account-email'));
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.join('')).toBe(CITIZEN.record['Email']);
+    for (const [before, after] of lines.slice(1).map((line, i) => [lines[i], line]))
+      expect(before.endsWith('@') || after.startsWith('.'), `${before} | ${after}`).toBe(true);
+  });
 
   test("every text follows the phone's text size", async ({ page }) => {
     for (const screen of [START, ACCOUNT_EDITED]) {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { TextFitOptions, measureTexts } from './cut-texts';
 
 /*
@@ -84,5 +84,30 @@ export function textSizes(page: Page): Promise<Record<string, number>> {
     };
     visit(document);
     return sizes;
+  });
+}
+
+/** The text of each line that an element's text is laid out on, top to bottom. */
+export function linesOf(element: Locator): Promise<string[]> {
+  return element.evaluate((root) => {
+    const lines: string[] = [];
+    let lineTop: number | undefined;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      for (let i = 0; i < text.data.length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const box = range.getClientRects()[0];
+        if (!box) continue;
+        if (lineTop === undefined || box.top > lineTop + box.height / 2) {
+          lines.push('');
+          lineTop = box.top;
+        }
+        lines[lines.length - 1] += text.data[i];
+      }
+    }
+    return lines.map((line) => line.trim());
   });
 }

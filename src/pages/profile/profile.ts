@@ -34,6 +34,7 @@ import { TranslationProvider } from '../../providers/translation';
 import { AccountId, StoredUserInfo } from '../../providers/user-records';
 import { avatarLetter, memberSinceText } from './profile-card';
 import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-text';
+import { AddressTextComponent } from '../../components/address-text/address-text';
 
 /** The personal tab: who is signed in, and the way into everything about the account. */
 @Component({
@@ -42,6 +43,7 @@ import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-t
   styleUrl: 'profile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AddressTextComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

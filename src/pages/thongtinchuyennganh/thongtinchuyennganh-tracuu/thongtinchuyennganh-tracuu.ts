@@ -19,6 +19,7 @@ import { PagedContentComponent } from '../../../components/paged-list/paged-cont
 import { usePagedList } from '../../../components/paged-list/paged-list';
 import { CchnServiceProvider } from '../../../providers/cchn-service';
 import { DirectoryKey, directoryOf, fetchDirectoryPage, listRowOf } from '../directories';
+import { AddressTextComponent } from '../../../components/address-text/address-text';
 
 export interface ThongtinchuyennganhTracuuParams {
   pagechinh: DirectoryKey;
@@ -28,7 +29,15 @@ export interface ThongtinchuyennganhTracuuParams {
 @Component({
   selector: 'page-thongtinchuyennganh-tracuu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, FormsModule, IonInput, IonButton, IonIcon, PagedContentComponent],
+  imports: [
+    AddressTextComponent,
+    ...PAGE_FRAME,
+    FormsModule,
+    IonInput,
+    IonButton,
+    IonIcon,
+    PagedContentComponent,
+  ],
   templateUrl: 'thongtinchuyennganh-tracuu.html',
   styleUrl: 'thongtinchuyennganh-tracuu.scss',
 })
