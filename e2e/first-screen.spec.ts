@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { appReady, expect, expectTitle, startAgain, test } from './fixtures';
+import { SMALL_PHONE, setTextSize } from './text-fit';
 
 /** Paths of the app's own files the page has asked for so far. */
 function appFiles(page: Page): string[] {
@@ -79,13 +80,17 @@ async function titleAndBanner(page: Page, title: string, banner: string) {
 }
 
 test.describe('the start page drawn with the first paint', () => {
-  for (const [screen, scale, statusBar] of [
-    ['a 2x screen', 2, 0],
-    ['a 3x screen', 3, 0],
-    ['a screen with a status bar over the app', 2, 24],
+  for (const [screen, scale, statusBar, textSize] of [
+    ['a 2x screen', 2, 0, 1],
+    ['a 3x screen', 3, 0, 1],
+    ['a screen with a status bar over the app', 2, 24, 1],
+    ['a 320 px phone at twice the text size', 2, 0, 2],
   ] as const) {
     test.describe(`on ${screen}`, () => {
-      test.use({ deviceScaleFactor: scale });
+      test.use({
+        deviceScaleFactor: scale,
+        ...(textSize > 1 ? { viewport: SMALL_PHONE } : {}),
+      });
 
       test('the title bar and banner of index.html lie where the start page draws them, and go once it is shown', async ({
         page,
@@ -94,6 +99,7 @@ test.describe('the start page drawn with the first paint', () => {
         await page.addInitScript(() =>
           localStorage.setItem('CapacitorStorage.dangnhaplandau', 'false'),
         );
+        if (textSize > 1) await setTextSize(page, textSize);
         await page.goto('/', { waitUntil: 'commit' });
         // The phone's web view tells the status bar's height through the kit's variable.
         if (statusBar)
@@ -111,7 +117,8 @@ test.describe('the start page drawn with the first paint', () => {
         await expect(shell).toHaveCount(0);
         const drawnByPage = await titleAndBanner(page, 'page-home ion-title', 'page-home img');
         expect(drawnFirst).toEqual(drawnByPage);
-        expect(drawnFirst.banner[3]).toBe(170 + 44 + statusBar);
+        // A large text makes the bar grow past its 44 px, and the banner with it.
+        if (textSize === 1) expect(drawnFirst.banner[3]).toBe(170 + 44 + statusBar);
       });
     });
   }

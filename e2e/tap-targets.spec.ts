@@ -6,6 +6,7 @@ const CONTROLS = [
   'ion-segment-button',
   'ion-item[button]',
   'ion-select',
+  'ion-radio',
   'ion-input',
   'ion-textarea',
   'button',
@@ -13,10 +14,11 @@ const CONTROLS = [
 ].join(', ');
 
 /**
- * The controls on a page whose tap target is smaller than 44 by 44 pixels: too small a box, or,
- * for one in view, a corner of that box where a tap lands on something else.
+ * The controls on a page (all, or those `controls` finds) whose tap target is smaller than 44 by
+ * 44 pixels: too small a box, or, for one in view, a corner of that box where a tap lands on
+ * something else.
  */
-function smallTargets(page: Page, pageSelector: string): Promise<string[]> {
+function smallTargets(page: Page, pageSelector: string, controls = CONTROLS): Promise<string[]> {
   return page.locator(pageSelector).evaluate(
     (root, controls) =>
       Array.from(root.querySelectorAll<HTMLElement>(controls))
@@ -45,7 +47,7 @@ function smallTargets(page: Page, pageSelector: string): Promise<string[]> {
           });
           return missed.length > 0 ? [`${name}: a corner taps something else`] : [];
         }),
-    CONTROLS,
+    controls,
   );
 }
 
@@ -53,8 +55,17 @@ function smallTargets(page: Page, pageSelector: string): Promise<string[]> {
 async function settled(page: Page, pageSelector: string): Promise<void> {
   await expect(page.locator(`${pageSelector}.ion-page:not(.ion-page-invisible)`)).toBeVisible();
   await expect(page.locator('.ion-page.ion-page-invisible, ion-loading')).toHaveCount(0);
-  await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
+  await finishMoves(page);
 }
+
+/** Ends every coming-in and going-out at once; the endless ones (spinners) go on. */
+const finishMoves = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      .forEach((animation) => animation.finish()),
+  );
 
 test.describe('tap targets of at least 44 × 44 pixels', () => {
   test('on the sign-in page, both panes', async ({ page }) => {
@@ -96,4 +107,67 @@ test.describe('tap targets of at least 44 × 44 pixels', () => {
     await settled(page, 'page-doimatkhau');
     expect(await smallTargets(page, 'page-doimatkhau')).toEqual([]);
   });
+
+  // Opened by name as their openers open them, each with the controls that were too small.
+  const OPENED: readonly {
+    what: string;
+    open: 'push' | 'popover';
+    name: string;
+    params?: Record<string, unknown>;
+    signedIn?: boolean;
+    selector: string;
+    controls: string;
+  }[] = [
+    {
+      what: 'the public feedback list, its magnifier and funnel',
+      open: 'push',
+      name: 'PhananhGopyPage',
+      selector: 'page-phananh-gopy',
+      controls: 'ion-button.magnifier, ion-button.funnel',
+    },
+    {
+      what: 'a directory list, its search button',
+      open: 'push',
+      name: 'ThongtinchuyennganhTracuuPage',
+      params: { pagechinh: 'huongdanvien' },
+      selector: 'page-thongtinchuyennganh-tracuu',
+      controls: '.search ion-button',
+    },
+    {
+      what: 'the feedback filter, its status choices',
+      open: 'popover',
+      name: 'FilterPhananhPage',
+      params: { search: '', type: 2 },
+      signedIn: true,
+      selector: 'page-filter-phananh',
+      controls: 'ion-radio',
+    },
+    {
+      what: 'the app information, its phone and e-mail links',
+      open: 'push',
+      name: 'ThongtinungdungPage',
+      selector: 'page-thongtinungdung',
+      controls: 'a[href^="tel:"], a[href^="mailto:"]',
+    },
+  ];
+
+  for (const { what, open, name, params, signedIn, selector, controls } of OPENED) {
+    test(`on ${what}`, async ({ page }) => {
+      await startAgain(
+        page,
+        signedIn ? { userId: CITIZEN.id, userInfo: CITIZEN.record } : undefined,
+      );
+      await expect(page.locator('ion-title:visible')).toHaveText(['Valtora Trực Tuyến']);
+      await page.evaluate(([how, n, p]) => void window.appTest[how](n, p), [
+        open,
+        name,
+        params ?? {},
+      ] as const);
+      const scope = open === 'popover' ? `ion-popover ${selector}` : selector;
+      if (open === 'push') await settled(page, selector);
+      await expect(page.locator(scope).locator(controls).first()).toBeVisible();
+      await finishMoves(page);
+      expect(await smallTargets(page, scope, controls)).toEqual([]);
+    });
+  }
 });

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AutosizeDirective } from './autosize/autosize';
 import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll';
 import { NavBackComponent } from './nav-back/nav-back';
+import { WrappingTextDirective } from './wrapping-text/wrapping-text';
 
 // Imports shared by the lazily loaded pages; the start page and the tab frame import their own,
 // so that none of these reaches the first screen's code.
@@ -25,6 +26,7 @@ export const PAGE_FRAME = [
   IonHeader,
   IonToolbar,
   IonTitle,
+  WrappingTextDirective,
   IonButtons,
   IonContent,
   NavBackComponent,
@@ -40,6 +42,7 @@ export const FORM_CONTROLS = [
   IonInput,
   IonSelect,
   IonSelectOption,
+  WrappingTextDirective,
   IonTextarea,
   IonButton,
   IonIcon,

@@ -3,12 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { WrappingTextDirective } from '../components/wrapping-text/wrapping-text';
 
 /** The web form of the date picker: a calendar with the two captions. */
 @Component({
   selector: 'app-date-picker-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonDatetime, IonButtons, IonButton],
+  imports: [IonDatetime, WrappingTextDirective, IonButtons, IonButton],
   template: `
     <ion-datetime
       presentation="date"

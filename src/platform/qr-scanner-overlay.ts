@@ -98,7 +98,7 @@ import { Lens, QrScanOutcome, ScanEngine } from './qr-scanner';
     }
     .prompt {
       margin: 0;
-      font-size: 18px;
+      font-size: calc(18rem / 16);
       font-weight: 500;
     }
     .round {

@@ -18,16 +18,21 @@ function measurer(element: Element): ((text: string) => number) | undefined {
   canvas ??= document.createElement('canvas').getContext('2d');
   if (!canvas) return undefined;
   const context = canvas;
-  const font = getComputedStyle(element).font;
+  const style = getComputedStyle(element);
   return (text) => {
-    context.font = font;
+    context.font = style.font;
+    // A reader's own text spacing widens the text as the canvas must too.
+    if ('letterSpacing' in context) {
+      context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+      context.wordSpacing = style.wordSpacing === 'normal' ? '0px' : style.wordSpacing;
+    }
     return context.measureText(text).width;
   };
 }
 
 /**
- * A file name on one line. A long name is cut in the middle by whole letters to the width it
- * has, its end aligned right so that the extension stays in view; any other name is shown whole.
+ * A file name. A long name is cut in the middle by whole letters to the width of its one line,
+ * its end aligned right so that the extension stays in view; any other name is shown whole.
  */
 @Component({
   selector: 'app-cut-name',
@@ -44,9 +49,12 @@ function measurer(element: Element): ((text: string) => number) | undefined {
       text-overflow: ellipsis;
       white-space: nowrap;
     }
-    // A name shown whole is cut at its end if it must be, as any text.
+    // A name shown whole wraps when its line cannot hold it (large text), within the name
+    // where it has no space.
     :host(.whole) {
       display: block;
+      white-space: normal;
+      overflow-wrap: anywhere;
     }
   `,
   host: { '[class.whole]': '!cut().tail' },

@@ -9,12 +9,13 @@ import { usePagedList } from '../../components/paged-list/paged-list';
 import { TrungcauProvider, VienChuc } from '../../providers/trungcau';
 import { OFFICIAL_ROWS } from '../../providers/trungcau-readers';
 import { ChitietDanhgiacongchucParams } from './chitiet-danhgia-congchuc/chitiet-danhgia-congchuc';
+import { AddressTextComponent } from '../../components/address-text/address-text';
 
 /** The agency's officials, page by page, searched by name; a tap opens an official's card. */
 @Component({
   selector: 'page-danhgia-congchuc',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, ...FORM_CONTROLS, PagedContentComponent],
+  imports: [AddressTextComponent, ...PAGE_FRAME, ...FORM_CONTROLS, PagedContentComponent],
   templateUrl: 'danhgia-congchuc.html',
   styleUrl: 'danhgia-congchuc.scss',
 })

@@ -32,6 +32,7 @@ import { HOME_MENU, MenuEntry, menuAction, menuPages } from './home-menu';
 import { Greeting, ProjectSlide, greeting, projectSlides } from './home-side';
 import type { HomeSideOperations } from './home-side-operations';
 import { NO_NEWS_PICTURE, isFeatureRow, newsPicture } from './news-rows';
+import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-text';
 
 const NEWS_DETAIL_PAGE = 'ChitietTintucPage';
 
@@ -43,7 +44,7 @@ const BANNER_SCROLLED_PX = 120;
   templateUrl: 'home.html',
   styleUrl: 'home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, WrappingTextDirective, IonContent],
 })
 export class HomePage extends AppPage implements OnInit {
   protected readonly tabBar = useTabBar(this.nav, 'barRevealing');

@@ -33,6 +33,8 @@ import { SessionStore, isOfficial } from '../../providers/session-store';
 import { TranslationProvider } from '../../providers/translation';
 import { AccountId, StoredUserInfo } from '../../providers/user-records';
 import { avatarLetter, memberSinceText } from './profile-card';
+import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-text';
+import { AddressTextComponent } from '../../components/address-text/address-text';
 
 /** The personal tab: who is signed in, and the way into everything about the account. */
 @Component({
@@ -41,9 +43,11 @@ import { avatarLetter, memberSinceText } from './profile-card';
   styleUrl: 'profile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AddressTextComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
+    WrappingTextDirective,
     IonContent,
     IonList,
     IonItem,

@@ -13,6 +13,7 @@ import { PagedContentComponent } from '../../components/paged-list/paged-content
 import { usePagedList } from '../../components/paged-list/paged-list';
 import { NOTICE_ROWS } from '../../providers/thongbao-readers';
 import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../providers/thongbao-service';
+import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-text';
 
 /** The notices tab: every notice, newest first as the backend sends them, page by page. */
 @Component({
@@ -22,6 +23,7 @@ import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../providers/thongbao
     IonHeader,
     IonToolbar,
     IonTitle,
+    WrappingTextDirective,
     IonList,
     IonItem,
     IonLabel,

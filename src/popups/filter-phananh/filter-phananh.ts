@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { LatestReply } from '../../app/latest-reply';
 import { AppPage } from '../../app/navigation';
+import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-text';
 import { PhananhProvider } from '../../providers/phananh';
 import { readLinhVuc, readLoaiPA } from '../../providers/phananh-readers';
 import { Id, LinhVucItem, LoaiPhanAnhItem } from '../../providers/phananh-records';
@@ -45,6 +46,7 @@ export interface FilterPhananhParams {
     IonItem,
     IonLabel,
     IonSelect,
+    WrappingTextDirective,
     IonSelectOption,
     IonRadioGroup,
     IonRadio,

@@ -22,6 +22,7 @@ import {
   isRatingComplete,
   ratingCriteria,
 } from './chitiet-danhgia-congchuc-rules';
+import { AddressTextComponent } from '../../../components/address-text/address-text';
 
 export interface ChitietDanhgiacongchucParams {
   /** The directory's row. */
@@ -40,7 +41,14 @@ export const RATING_SENT = 'Gửi đánh giá thành công!';
 @Component({
   selector: 'page-chitiet-danhgia-congchuc',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, ...FORM_CONTROLS, IonRadioGroup, IonRadio, TypingTextComponent],
+  imports: [
+    AddressTextComponent,
+    ...PAGE_FRAME,
+    ...FORM_CONTROLS,
+    IonRadioGroup,
+    IonRadio,
+    TypingTextComponent,
+  ],
   templateUrl: 'chitiet-danhgia-congchuc.html',
   styleUrl: 'chitiet-danhgia-congchuc.scss',
 })

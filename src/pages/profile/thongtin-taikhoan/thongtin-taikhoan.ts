@@ -37,6 +37,7 @@ import {
 } from './thongtin-taikhoan-rules';
 import { NO_DATE_TEXT, buildUpdate } from './thongtin-taikhoan-update';
 import { accountView } from './thongtin-taikhoan-view';
+import { AddressTextComponent } from '../../../components/address-text/address-text';
 
 /** The signed-in user's personal data, shown and edited in place. */
 @Component({
@@ -44,7 +45,7 @@ import { accountView } from './thongtin-taikhoan-view';
   templateUrl: 'thongtin-taikhoan.html',
   styleUrl: 'thongtin-taikhoan.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, ...FORM_CONTROLS, NgTemplateOutlet],
+  imports: [AddressTextComponent, ...PAGE_FRAME, ...FORM_CONTROLS, NgTemplateOutlet],
 })
 export class ThongtinTaikhoanPage extends AppPage implements OnInit {
   private readonly user = inject(UserProvider);

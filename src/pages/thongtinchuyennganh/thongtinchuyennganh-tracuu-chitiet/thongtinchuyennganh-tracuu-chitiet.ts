@@ -3,6 +3,7 @@ import { AppPage } from '../../../app/navigation';
 import { useTabBar } from '../../../app/tab-bar-protocol';
 import { PAGE_FRAME } from '../../../components/page-kit';
 import { DirectoryKey, detailOf } from '../directories';
+import { AddressTextComponent } from '../../../components/address-text/address-text';
 
 export interface ThongtinchuyennganhTracuuChitietParams {
   /** The list row as it came from the backend. */
@@ -14,7 +15,7 @@ export interface ThongtinchuyennganhTracuuChitietParams {
 @Component({
   selector: 'page-thongtinchuyennganh-tracuu-chitiet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME],
+  imports: [AddressTextComponent, ...PAGE_FRAME],
   templateUrl: 'thongtinchuyennganh-tracuu-chitiet.html',
   styleUrl: 'thongtinchuyennganh-tracuu-chitiet.scss',
 })

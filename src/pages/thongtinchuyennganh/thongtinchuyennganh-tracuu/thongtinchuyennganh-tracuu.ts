@@ -25,6 +25,7 @@ import {
   listRowOf,
   listRowsOf,
 } from '../directories';
+import { AddressTextComponent } from '../../../components/address-text/address-text';
 
 export interface ThongtinchuyennganhTracuuParams {
   pagechinh: DirectoryKey;
@@ -34,7 +35,15 @@ export interface ThongtinchuyennganhTracuuParams {
 @Component({
   selector: 'page-thongtinchuyennganh-tracuu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, FormsModule, IonInput, IonButton, IonIcon, PagedContentComponent],
+  imports: [
+    AddressTextComponent,
+    ...PAGE_FRAME,
+    FormsModule,
+    IonInput,
+    IonButton,
+    IonIcon,
+    PagedContentComponent,
+  ],
   templateUrl: 'thongtinchuyennganh-tracuu.html',
   styleUrl: 'thongtinchuyennganh-tracuu.scss',
 })

@@ -25,6 +25,7 @@ import { TapTinDinhKem } from '../../../providers/attachments';
 import { QuanlythutucProvider } from '../../../providers/quanlythutuc';
 import { readProcedureDetail } from '../../../providers/quanlythutuc-readers';
 import { BLOCKS, FACTS, isOpenableAttachment } from './chitiet-thutuchanhchinh-rules';
+import { WrappingTextDirective } from '../../../components/wrapping-text/wrapping-text';
 
 export interface ChitietThutuchanhchinhParams {
   /** The procedure's `ThuTucHanhChinhID`. */
@@ -39,6 +40,7 @@ export interface ChitietThutuchanhchinhParams {
     IonHeader,
     IonToolbar,
     IonTitle,
+    WrappingTextDirective,
     IonContent,
     IonIcon,
     NavBackComponent,
