@@ -73,3 +73,21 @@ test.describe('sign-in page', () => {
     await expect(signIn).toBeFocused();
   });
 });
+
+test("the check measures the fields inside the kit's inputs: an unlabelled one fails it", async ({
+  page,
+}) => {
+  await startAgain(page);
+  await page.evaluate(() => window.appTest.push('FixtureUnlabelledPage'));
+  await expect(page.locator('ion-title:visible')).toHaveText(['Trường không nhãn']);
+  const failure = await expectAccessible(page).then(
+    () => 'passed',
+    (error: Error) => error.message,
+  );
+  // One finding, the second field's native input; the labelled one beside it passes.
+  expect(failure.match(/"[a-z-]+ at [^"]*"/g)).toEqual([
+    expect.stringMatching(/^"label at #ion-input-\d+: Form elements must have labels/),
+  ]);
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.locator('ion-title:visible')).toHaveText(['Valtora Trực Tuyến']);
+});

@@ -15,6 +15,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -204,6 +205,28 @@ class FixtureAutosizePage extends AppPage {
   protected readonly tabBar = useTabBar(this.nav, 'covering');
 }
 
+/** A form whose second field has no name: the accessibility check must fail on it. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-unlabelled-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, NavBackComponent],
+  template: `
+    <ion-header
+      ><ion-toolbar>
+        <app-nav-back (back)="tabBar.back()" />
+        <ion-title>Trường không nhãn</ion-title>
+      </ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding">
+      <ion-input label="Họ và tên" labelPlacement="stacked" />
+      <ion-input class="unlabelled" />
+    </ion-content>
+  `,
+})
+class FixtureUnlabelledPage extends AppPage {
+  protected readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
 const entry = (name: string, component: unknown): PageEntry => ({
   name,
   segment: name.toLowerCase(),
@@ -221,6 +244,7 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureListPage', FixtureListPage),
   entry('FixtureAutosizePage', FixtureAutosizePage),
   entry('FixtureMapPage', FixtureMapPage),
+  entry('FixtureUnlabelledPage', FixtureUnlabelledPage),
 ];
 
 export function installTestHooks(injector: Injector): void {
