@@ -91,3 +91,14 @@ test("the check measures the fields inside the kit's inputs: an unlabelled one f
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.locator('ion-title:visible')).toHaveText(['Valtora Trực Tuyến']);
 });
+
+test("a list's search box and its clear button are named in Vietnamese", async ({ page }) => {
+  await startAgain(page);
+  await page.locator('page-home .menu-entry', { hasText: 'Phản ánh góp ý' }).click();
+  await page.getByRole('button', { name: 'Danh sách phản ánh' }).click();
+  await expectTitle(page, 'Danh sách phản ánh');
+  const search = page.getByRole('searchbox', { name: 'Tìm kiếm phản ánh', exact: true });
+  await search.fill('bãi');
+  await page.locator('page-phananh-gopy').getByRole('button', { name: 'Xóa', exact: true }).click();
+  await expect(search).toHaveValue('');
+});
