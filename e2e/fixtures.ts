@@ -79,9 +79,15 @@ export const test = base.extend<{ standIn: StandInLog; accessibility: void }>({
 
 export { expect };
 
-/** The title of the one page in view (waits out page transitions); checks that screen once a test. */
+/**
+ * The title of the one page in view (waits out page transitions), also its heading for screen
+ * readers; checks that screen once a test.
+ */
 export async function expectTitle(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-title:visible')).toHaveText([text]);
+  await expect(page.getByRole('heading', { level: 1, name: text.trim(), exact: true })).toHaveCount(
+    1,
+  );
   const seen = titlesChecked.get(page) ?? new Set<string>();
   titlesChecked.set(page, seen);
   if (seen.has(text)) return;
@@ -91,11 +97,12 @@ export async function expectTitle(page: Page, text: string): Promise<void> {
 
 export const tabBar = (page: Page) => page.locator('ion-tab-bar');
 
-/** The dossier lookup in view: its title bar holds only the back button, its first line shows it. */
+/** The dossier lookup in view: its title bar holds only the back button, its first line, a heading, shows it. */
 export async function expectDossierLookup(page: Page): Promise<void> {
   await expect(
-    page.locator('page-tracuu-hoso:not(.ion-page-hidden) .intro', {
-      hasText: 'Tra cứu hồ sơ trực tuyến bằng mã xác nhận, quét mã QR',
+    page.locator('page-tracuu-hoso:not(.ion-page-hidden)').getByRole('heading', {
+      level: 1,
+      name: 'Tra cứu hồ sơ trực tuyến bằng mã xác nhận, quét mã QR',
     }),
   ).toBeVisible();
   await expect(page.locator('ion-title:visible')).toHaveCount(0);

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AutosizeDirective } from './autosize/autosize';
 import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll';
 import { NavBackComponent } from './nav-back/nav-back';
+import { TitleHeadingDirective } from './title-heading/title-heading';
 
 // Imports shared by the lazily loaded pages; the start page and the tab frame import their own,
 // so that none of these reaches the first screen's code.
@@ -25,6 +26,7 @@ export const PAGE_FRAME = [
   IonHeader,
   IonToolbar,
   IonTitle,
+  TitleHeadingDirective,
   IonButtons,
   IonContent,
   NavBackComponent,

@@ -27,6 +27,7 @@ import { HOME_MENU, MenuEntry, menuAction } from './home-menu';
 import { Greeting, ProjectSlide, greeting, projectSlides } from './home-side';
 import type { HomeSideOperations } from './home-side-operations';
 import { NO_NEWS_PICTURE, isFeatureRow, newsPicture } from './news-rows';
+import { TitleHeadingDirective } from '../../components/title-heading/title-heading';
 
 /** Scroll offset past which the banner is gone and the title bar needs its own background. */
 const BANNER_SCROLLED_PX = 120;
@@ -36,7 +37,7 @@ const BANNER_SCROLLED_PX = 120;
   templateUrl: 'home.html',
   styleUrl: 'home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, TitleHeadingDirective, IonContent],
 })
 export class HomePage extends AppPage implements OnInit {
   protected readonly tabBar = useTabBar(this.nav, 'barRevealing');

@@ -33,6 +33,7 @@ import { SessionStore, isOfficial } from '../../providers/session-store';
 import { TranslationProvider } from '../../providers/translation';
 import { AccountId, StoredUserInfo } from '../../providers/user-records';
 import { avatarLetter, memberSinceText } from './profile-card';
+import { TitleHeadingDirective } from '../../components/title-heading/title-heading';
 
 /** The personal tab: who is signed in, and the way into everything about the account. */
 @Component({
@@ -44,6 +45,7 @@ import { avatarLetter, memberSinceText } from './profile-card';
     IonHeader,
     IonToolbar,
     IonTitle,
+    TitleHeadingDirective,
     IonContent,
     IonList,
     IonItem,

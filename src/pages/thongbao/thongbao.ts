@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation';
+import { TitleHeadingDirective } from '../../components/title-heading/title-heading';
 import { PagedContentComponent } from '../../components/paged-list/paged-content';
 import { usePagedList } from '../../components/paged-list/paged-list';
 import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../providers/thongbao-service';
@@ -21,6 +22,7 @@ import { ThongBaoNoiBo, ThongbaoServiceProvider } from '../../providers/thongbao
     IonHeader,
     IonToolbar,
     IonTitle,
+    TitleHeadingDirective,
     IonList,
     IonItem,
     IonLabel,
