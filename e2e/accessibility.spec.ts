@@ -56,9 +56,10 @@ test.describe('sign-in page', () => {
       ['Mật khẩu', true],
       ['Nhập lại mật khẩu', true],
     ] as const) {
-      const field = pane.getByRole('textbox', { name, exact: true });
-      if (required) await expect(field, name).toHaveAttribute('aria-required', 'true');
-      else await expect(field, name).not.toHaveAttribute('aria-required');
+      await expect(pane.getByRole('textbox', { name, exact: true }), name).toHaveJSProperty(
+        'required',
+        required,
+      );
     }
   });
 

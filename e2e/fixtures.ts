@@ -85,9 +85,14 @@ export { expect };
  */
 export async function expectTitle(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-title:visible')).toHaveText([text]);
-  await expect(page.getByRole('heading', { level: 1, name: text.trim(), exact: true })).toHaveCount(
-    1,
-  );
+  // Counted on screen, also while a dialog hides the page from screen readers.
+  const heading = page.getByRole('heading', {
+    level: 1,
+    name: text.trim(),
+    exact: true,
+    includeHidden: true,
+  });
+  await expect(heading.filter({ visible: true })).toHaveCount(1);
   const seen = titlesChecked.get(page) ?? new Set<string>();
   titlesChecked.set(page, seen);
   if (seen.has(text)) return;

@@ -29,6 +29,7 @@ import { environment } from '../../src/environments/environment';
 import { MapView } from '../../src/platform/map-view';
 import { chartOf } from '../../src/components/chart/chart';
 import { NavBackComponent } from '../../src/components/nav-back/nav-back';
+import { TitleHeadingDirective } from '../../src/components/title-heading/title-heading';
 import { PagedContentComponent } from '../../src/components/paged-list/paged-content';
 import { usePagedList } from '../../src/components/paged-list/paged-list';
 import { AlertProvider } from '../../src/providers/alert';
@@ -51,7 +52,15 @@ const TEMPLATE = `
     <ion-button (click)="sendFeedback()">Gửi phản ánh</ion-button>
   </ion-content>
 `;
-const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, NavBackComponent];
+const IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  TitleHeadingDirective,
+  IonContent,
+  IonButton,
+  NavBackComponent,
+];
 
 @Directive()
 abstract class FixtureBase extends AppPage<{ title: string }> implements OnInit {
@@ -115,7 +124,14 @@ class FixtureEachEntryPage extends FixtureBase {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-list-page',
-  imports: [IonHeader, IonToolbar, IonTitle, NavBackComponent, PagedContentComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    TitleHeadingDirective,
+    NavBackComponent,
+    PagedContentComponent,
+  ],
   template: `
     <ion-header
       ><ion-toolbar>
@@ -184,6 +200,7 @@ class FixtureMapPage extends AppPage implements AfterViewInit {
     IonHeader,
     IonToolbar,
     IonTitle,
+    TitleHeadingDirective,
     IonContent,
     IonTextarea,
     NavBackComponent,
@@ -209,7 +226,15 @@ class FixtureAutosizePage extends AppPage {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-unlabelled-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, NavBackComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    TitleHeadingDirective,
+    IonContent,
+    IonInput,
+    NavBackComponent,
+  ],
   template: `
     <ion-header
       ><ion-toolbar>

@@ -14,6 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AutosizeDirective } from './autosize/autosize';
+import { FORM_FIELD } from './form-field/form-field';
 import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll';
 import { NavBackComponent } from './nav-back/nav-back';
 import { TitleHeadingDirective } from './title-heading/title-heading';
@@ -46,4 +47,5 @@ export const FORM_CONTROLS = [
   IonButton,
   IonIcon,
   AutosizeDirective,
+  ...FORM_FIELD,
 ] as const;

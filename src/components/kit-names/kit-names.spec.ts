@@ -42,4 +42,31 @@ describe("the kit's inner controls", () => {
     stop();
     host.remove();
   });
+
+  it("makes a select's button a combobox, which may say it is required, controlling its sheet while open", async () => {
+    const select = document.createElement('ion-select');
+    const other = document.createElement('div');
+    document.body.append(select, other);
+    for (const host of [select, other])
+      host.attachShadow({ mode: 'open' }).innerHTML =
+        '<button aria-haspopup="dialog" aria-required="true"></button>';
+    const stops = [select, other].map(watchKitNames);
+    const button = select.shadowRoot!.querySelector('button')!;
+    expect(button.getAttribute('role')).toBe('combobox');
+    expect(button.hasAttribute('aria-controls')).toBe(false);
+    const sheet = document.createElement('ion-action-sheet');
+    sheet.id = 'ion-overlay-7';
+    document.body.append(sheet);
+    button.setAttribute('aria-expanded', 'true');
+    await Promise.resolve();
+    expect(button.getAttribute('aria-controls')).toBe('ion-overlay-7');
+    button.setAttribute('aria-expanded', 'false');
+    sheet.remove();
+    await Promise.resolve();
+    expect(button.hasAttribute('aria-controls')).toBe(false);
+    expect(other.shadowRoot!.querySelector('button')!.hasAttribute('role')).toBe(false);
+    stops.forEach((stop) => stop());
+    select.remove();
+    other.remove();
+  });
 });

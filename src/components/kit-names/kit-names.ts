@@ -21,25 +21,46 @@ export const KIT_NAMES: Readonly<Record<string, string>> = {
   reset: 'Xóa',
 };
 
+const SELECT_POPUPS = 'ion-action-sheet, ion-alert, ion-popover';
+
+// Writes only what differs: the watch below hears its own writes.
+function setAttribute(element: Element, name: string, value: string | undefined): void {
+  if (value === undefined) {
+    if (element.hasAttribute(name)) element.removeAttribute(name);
+  } else if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
 /** Brings one of the kit's inner controls in line: its name in Vietnamese, only states its role has. */
 export function mendKitControl(element: Element): void {
   const name = element.getAttribute('aria-label');
-  if (name !== null && name in KIT_NAMES) element.setAttribute('aria-label', KIT_NAMES[name]);
+  if (name !== null && name in KIT_NAMES) setAttribute(element, 'aria-label', KIT_NAMES[name]);
   // A calendar day is a button, which has no "selected": the chosen day is the pressed one.
   const selected = element.getAttribute('aria-selected');
   if (selected !== null && element.localName === 'button') {
     element.removeAttribute('aria-selected');
-    element.setAttribute('aria-pressed', selected);
+    setAttribute(element, 'aria-pressed', selected);
+  }
+  // A select is a combobox, which can say it is required; the kit's plain button cannot. Open,
+  // it controls the sheet, alert or popover it has put up over the page.
+  if (
+    element.localName === 'button' &&
+    element.hasAttribute('aria-haspopup') &&
+    (element.getRootNode() as ShadowRoot).host?.localName === 'ion-select'
+  ) {
+    setAttribute(element, 'role', 'combobox');
+    const popup =
+      element.getAttribute('aria-expanded') === 'true'
+        ? Array.from(document.querySelectorAll(SELECT_POPUPS)).pop()
+        : undefined;
+    setAttribute(element, 'aria-controls', popup?.id || undefined);
   }
   // The month toggle of the calendar is named for what it shows, and says whether it is open.
   if (element.classList.contains('calendar-month-year-toggle')) {
     const shown = element.textContent?.trim() ?? '';
-    if (shown && name !== shown) element.setAttribute('aria-label', shown);
+    if (shown) setAttribute(element, 'aria-label', shown);
     const host = (element.getRootNode() as ShadowRoot).host;
-    element.setAttribute(
-      'aria-expanded',
-      String(!!host?.classList.contains('show-month-and-year')),
-    );
+    const open = !!host?.classList.contains('show-month-and-year');
+    setAttribute(element, 'aria-expanded', String(open));
   }
 }
 
@@ -62,7 +83,7 @@ export function watchKitNames(host: Element): () => void {
       childList: true,
       characterData: true,
       attributes: true,
-      attributeFilter: ['aria-label', 'aria-selected'],
+      attributeFilter: ['aria-label', 'aria-selected', 'aria-required', 'aria-expanded'],
     });
     observers.push(observer);
     mend(root);
