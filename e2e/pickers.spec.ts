@@ -10,7 +10,8 @@ import {
   test,
 } from './fixtures';
 
-// Each kind of picker the app opens, measured by the accessibility check while it is open.
+// Each kind of picker the app opens, measured by the accessibility check while it is open (the
+// last screen of a test is measured on its way out).
 
 const AS_CITIZEN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
 const AS_OFFICIAL = { userId: OFFICIAL.id, userInfo: OFFICIAL.record };
@@ -44,7 +45,6 @@ test('the date picker: its calendar, then its month and year wheels', async ({ p
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   await expect(picker.getByRole('slider', { name: 'Chọn tháng' })).toBeVisible();
   await expect(picker.getByRole('slider', { name: 'Chọn năm' })).toBeVisible();
-  await expectAccessible(page);
 });
 
 test('the searchable select, also when its search finds nothing', async ({ page }) => {
@@ -59,7 +59,6 @@ test('the searchable select, also when its search finds nothing', async ({ page 
   await expectAccessible(page);
   await input(chooser, 'Tìm kiếm').fill('zzzz');
   await expect(chooser.getByText('Không có dữ liệu')).toBeVisible();
-  await expectAccessible(page);
 });
 
 test('a select shown as an action sheet', async ({ page }) => {
@@ -70,12 +69,9 @@ test('a select shown as an action sheet', async ({ page }) => {
   await form.getByText('Điểm đến').click();
   await form.locator('ion-select').click();
   await expect(page.locator('ion-action-sheet .action-sheet-button').first()).toBeVisible();
-  await expectAccessible(page);
 });
 
-test('popovers: the mode picker, the feedback filter and the attachment chooser', async ({
-  page,
-}) => {
+test('popovers: the mode picker and the feedback filter', async ({ page }) => {
   await startAgain(page, AS_OFFICIAL);
   await page.locator('ion-tab-button', { hasText: 'Cá nhân' }).click();
   await page.locator('page-profile').getByText('Phản ánh góp ý').click();
@@ -87,10 +83,10 @@ test('popovers: the mode picker, the feedback filter and the attachment chooser'
   const own = page.locator('page-phananh-cuatoi');
   await own.getByRole('button', { name: 'Lọc' }).click();
   await expect(page.locator('page-filter-phananh')).toBeVisible();
-  await expectAccessible(page);
-  await page.locator('ion-popover ion-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(popover).toHaveCount(0);
+});
 
+test('a popover: the attachment chooser', async ({ page }) => {
+  await startAgain(page, AS_CITIZEN);
   await push(page, 'ThemPhananhPage');
   await expectTitle(page, 'Tạo mới phản ánh');
   await page
@@ -98,7 +94,6 @@ test('popovers: the mode picker, the feedback filter and the attachment chooser'
     .getByRole('button', { name: 'Thêm ảnh, tập tin ở đây' })
     .click();
   await expect(page.locator('page-chon-taptin')).toBeVisible();
-  await expectAccessible(page);
 });
 
 test("the management detail's reminders, scrolled into view", async ({ page }) => {
@@ -108,5 +103,4 @@ test("the management detail's reminders, scrolled into view", async ({ page }) =
   const reminders = page.locator('page-phananh-quanly-chitiet .reminders-title');
   await reminders.scrollIntoViewIfNeeded();
   await expect(reminders).toBeInViewport();
-  await expectAccessible(page);
 });
