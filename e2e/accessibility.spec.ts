@@ -56,9 +56,10 @@ test.describe('sign-in page', () => {
       ['Mật khẩu', true],
       ['Nhập lại mật khẩu', true],
     ] as const) {
-      const field = pane.getByRole('textbox', { name, exact: true });
-      if (required) await expect(field, name).toHaveAttribute('aria-required', 'true');
-      else await expect(field, name).not.toHaveAttribute('aria-required');
+      await expect(pane.getByRole('textbox', { name, exact: true }), name).toHaveJSProperty(
+        'required',
+        required,
+      );
     }
   });
 
@@ -72,4 +73,33 @@ test.describe('sign-in page', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect(signIn).toBeFocused();
   });
+});
+
+test("the check measures the fields inside the kit's inputs: an unlabelled one fails it", async ({
+  page,
+}) => {
+  await startAgain(page);
+  await page.evaluate(() => window.appTest.push('FixtureUnlabelledPage'));
+  await expect(page.locator('ion-title:visible')).toHaveText(['Trường không nhãn']);
+  const failure = await expectAccessible(page).then(
+    () => 'passed',
+    (error: Error) => error.message,
+  );
+  // One finding, the second field's native input; the labelled one beside it passes.
+  expect(failure.match(/"[a-z-]+ at [^"]*"/g)).toEqual([
+    expect.stringMatching(/^"label at #ion-input-\d+: Form elements must have labels/),
+  ]);
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.locator('ion-title:visible')).toHaveText(['Valtora Trực Tuyến']);
+});
+
+test("a list's search box and its clear button are named in Vietnamese", async ({ page }) => {
+  await startAgain(page);
+  await page.locator('page-home .menu-entry', { hasText: 'Phản ánh góp ý' }).click();
+  await page.getByRole('button', { name: 'Danh sách phản ánh' }).click();
+  await expectTitle(page, 'Danh sách phản ánh');
+  const search = page.getByRole('searchbox', { name: 'Tìm kiếm phản ánh', exact: true });
+  await search.fill('bãi');
+  await page.locator('page-phananh-gopy').getByRole('button', { name: 'Xóa', exact: true }).click();
+  await expect(search).toHaveValue('');
 });

@@ -264,6 +264,13 @@ test.describe('registration', () => {
     expect(await standIn.requests(REGISTER)).toEqual([]);
   });
 
+  test('an e-mail with a blank is refused as typed, not trimmed', async ({ page, standIn }) => {
+    await openSignIn(page);
+    await register(page, { ...NEW_ACCOUNT, email: 'thuha@thu.vn ' });
+    await expect(dialogText(page)).toHaveText('Email chưa đúng định dạng');
+    expect(await standIn.requests(REGISTER)).toEqual([]);
+  });
+
   for (const [name, change, alert] of [
     ['an account name that exists', { username: CITIZEN.userName }, 'Tài khoản đã tồn tại'],
     ['a person who has an account', { dienThoai: '0912345678' }, 'Thông tin người dùng đã tồn tại'],

@@ -73,7 +73,7 @@ test.describe('app-feedback form', () => {
     standIn,
   }) => {
     await openForm(page);
-    await fill(page, ' An ', 'an@example.vn', 'Nên thêm bản đồ ');
+    await fill(page, ' An ', ' an@example.vn ', 'Nên thêm bản đồ ');
     await sendButton(page).click();
     const question = dialog(page).locator('.swal2-html-container');
     await expect(question).toHaveText('Bạn muốn gửi góp ý  với nội dung này?');
@@ -84,7 +84,7 @@ test.describe('app-feedback form', () => {
     expect(sent.method).toBe('POST');
     expect(sent.body).toEqual({
       HoTen: ' An ',
-      Email: 'an@example.vn',
+      Email: ' an@example.vn ',
       NoiDung: 'Nên thêm bản đồ ',
     });
     await expect(dialog(page).locator('.swal2-html-container')).toHaveText(

@@ -283,6 +283,33 @@ test.describe('details', () => {
     await expect(shown.locator('.tag.status')).toHaveCount(0);
   });
 
+  for (const [status, text, colour] of [
+    [1, 'Đã tiếp nhận', 'rgb(240, 71, 42)'],
+    [2, 'Đang xử lý', 'rgb(243, 228, 22)'],
+    [3, 'Đã xử lý', 'rgb(54, 241, 8)'],
+  ] as const) {
+    test(`status ${status}: the tag is filled with its colour under black text, as the lists' chips`, async ({
+      page,
+    }) => {
+      await page.route(route(DETAIL), async (r) => {
+        const reply = await (await r.fetch()).json();
+        reply.resultObject = { ...reply.resultObject, TinhTrangID: status, TenTinhTrang: text };
+        await r.fulfill({ json: reply });
+      });
+      await startAgain(page, AS_CITIZEN);
+      await page.evaluate(
+        (id) => window.appTest.push('PhananhCuatoiChitietPage', { PhanAnhID: id }),
+        unprocessed.PhanAnhID,
+      );
+      await expectTitle(page, 'Chi tiết phản ánh của tôi');
+      const tag = page.locator('page-phananh-cuatoi-chitiet .tag.status');
+      await expect(tag).toHaveText(text);
+      await expect(tag).toHaveCSS('background-color', colour);
+      await expect(tag).toHaveCSS('border-top-color', colour);
+      await expect(tag).toHaveCSS('color', 'rgb(0, 0, 0)');
+    });
+  }
+
   test('a row opens its detail; a "QD.PDF" tile downloads with Type "pdf"', async ({
     page,
     standIn,

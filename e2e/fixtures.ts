@@ -4,6 +4,7 @@ import axeCore from 'axe-core';
 import { createDecipheriv } from 'node:crypto';
 import { environment } from '../src/environments/environment.development';
 import accounts from '../stand-in/fixtures/accounts.json';
+import { withNativeTree } from './native-tree';
 
 const STAND_IN = 'http://127.0.0.1:3210';
 const STAND_IN_PORTS = new Set(['3210', '3211', '3212', '3213', '3214']);
@@ -78,9 +79,20 @@ export const test = base.extend<{ standIn: StandInLog; accessibility: void }>({
 
 export { expect };
 
-/** The title of the one page in view (waits out page transitions); checks that screen once a test. */
+/**
+ * The title of the one page in view (waits out page transitions), also its heading for screen
+ * readers; checks that screen once a test.
+ */
 export async function expectTitle(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-title:visible')).toHaveText([text]);
+  // Counted on screen, also while a dialog hides the page from screen readers.
+  const heading = page.getByRole('heading', {
+    level: 1,
+    name: text.trim(),
+    exact: true,
+    includeHidden: true,
+  });
+  await expect(heading.filter({ visible: true })).toHaveCount(1);
   const seen = titlesChecked.get(page) ?? new Set<string>();
   titlesChecked.set(page, seen);
   if (seen.has(text)) return;
@@ -90,11 +102,12 @@ export async function expectTitle(page: Page, text: string): Promise<void> {
 
 export const tabBar = (page: Page) => page.locator('ion-tab-bar');
 
-/** The dossier lookup in view: its title bar holds only the back button, its first line shows it. */
+/** The dossier lookup in view: its title bar holds only the back button, its first line, a heading, shows it. */
 export async function expectDossierLookup(page: Page): Promise<void> {
   await expect(
-    page.locator('page-tracuu-hoso:not(.ion-page-hidden) .intro', {
-      hasText: 'Tra cứu hồ sơ trực tuyến bằng mã xác nhận, quét mã QR',
+    page.locator('page-tracuu-hoso:not(.ion-page-hidden)').getByRole('heading', {
+      level: 1,
+      name: 'Tra cứu hồ sơ trực tuyến bằng mã xác nhận, quét mã QR',
     }),
   ).toBeVisible();
   await expect(page.locator('ion-title:visible')).toHaveCount(0);
@@ -235,6 +248,8 @@ export async function appReady(page: Page): Promise<void> {
  * serious or critical violation. `expectTitle` checks each screen it arrives at (once a test) and
  * every test checks its last screen on its way out, so a new page gets the check by being visited.
  * Call `expectAccessible(page)` for a state in between (an open dialog, an edit mode, a second pane).
+ * axe walks the document as it is, the native controls inside the kit's components included
+ * (see native-tree.ts).
  */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const titlesChecked = new WeakMap<Page, Set<string>>();
@@ -244,11 +259,13 @@ export async function expectAccessible(page: Page): Promise<void> {
   // The builder would inject axe-core's half-megabyte source on every check: it goes into each
   // document once. Legacy mode runs axe in the page instead of finishing in a new blank page.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeCore.source);
-  const { violations } = await new AxeBuilder({ page, axeSource: ';' })
-    .options({ resultTypes: ['violations'] })
-    .withTags(WCAG_21_AA)
-    .setLegacyMode()
-    .analyze();
+  const { violations } = await withNativeTree(page, () =>
+    new AxeBuilder({ page, axeSource: ';' })
+      .options({ resultTypes: ['violations'] })
+      .withTags(WCAG_21_AA)
+      .setLegacyMode()
+      .analyze(),
+  );
   const found = violations
     .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
     .flatMap((rule) =>

@@ -79,7 +79,9 @@ test.describe('map view', () => {
     ).toHaveCount(2);
   });
 
-  test("a marker's info window shows its texts as text", async ({ page }) => {
+  test("a marker's info window shows its texts as text, its close button named in Vietnamese", async ({
+    page,
+  }) => {
     await openMap(page);
     await page.evaluate(
       ({ icon, centre }) => {
@@ -97,6 +99,7 @@ test.describe('map view', () => {
     await expect(info.locator('strong')).toHaveText('Địa điểm của bạn!');
     await expect(info.locator('p')).toHaveText('<img src=x onerror=alert(1)>');
     await expect(info.locator('img')).toHaveCount(0);
+    await expect(page.locator('.leaflet-popup').getByRole('button')).toHaveAccessibleName('Đóng');
   });
 
   test("a drag by the user ends with the new camera target; the app's own moves report nothing", async ({

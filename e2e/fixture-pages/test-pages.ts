@@ -16,6 +16,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,6 +31,7 @@ import { environment } from '../../src/environments/environment';
 import { MapView } from '../../src/platform/map-view';
 import { chartOf } from '../../src/components/chart/chart';
 import { NavBackComponent } from '../../src/components/nav-back/nav-back';
+import { TitleHeadingDirective } from '../../src/components/title-heading/title-heading';
 import { PagedContentComponent } from '../../src/components/paged-list/paged-content';
 import { usePagedList } from '../../src/components/paged-list/paged-list';
 import { AlertProvider } from '../../src/providers/alert';
@@ -52,7 +54,15 @@ const TEMPLATE = `
     <ion-button (click)="sendFeedback()">Gửi phản ánh</ion-button>
   </ion-content>
 `;
-const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, NavBackComponent];
+const IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  TitleHeadingDirective,
+  IonContent,
+  IonButton,
+  NavBackComponent,
+];
 
 @Directive()
 abstract class FixtureBase extends AppPage<{ title: string }> implements OnInit {
@@ -116,7 +126,14 @@ class FixtureEachEntryPage extends FixtureBase {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'fixture-list-page',
-  imports: [IonHeader, IonToolbar, IonTitle, NavBackComponent, PagedContentComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    TitleHeadingDirective,
+    NavBackComponent,
+    PagedContentComponent,
+  ],
   template: `
     <ion-header
       ><ion-toolbar>
@@ -185,6 +202,7 @@ class FixtureMapPage extends AppPage implements AfterViewInit {
     IonHeader,
     IonToolbar,
     IonTitle,
+    TitleHeadingDirective,
     IonContent,
     IonTextarea,
     IonButton,
@@ -224,6 +242,36 @@ class FixtureAutosizePage extends AppPage {
   }
 }
 
+/** A form whose second field has no name: the accessibility check must fail on it. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'fixture-unlabelled-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    TitleHeadingDirective,
+    IonContent,
+    IonInput,
+    NavBackComponent,
+  ],
+  template: `
+    <ion-header
+      ><ion-toolbar>
+        <app-nav-back (back)="tabBar.back()" />
+        <ion-title>Trường không nhãn</ion-title>
+      </ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding">
+      <ion-input label="Họ và tên" labelPlacement="stacked" />
+      <ion-input class="unlabelled" />
+    </ion-content>
+  `,
+})
+class FixtureUnlabelledPage extends AppPage {
+  protected readonly tabBar = useTabBar(this.nav, 'covering');
+}
+
 const entry = (name: string, component: unknown): PageEntry => ({
   name,
   segment: name.toLowerCase(),
@@ -241,6 +289,7 @@ export const TEST_PAGES: readonly PageEntry[] = [
   entry('FixtureListPage', FixtureListPage),
   entry('FixtureAutosizePage', FixtureAutosizePage),
   entry('FixtureMapPage', FixtureMapPage),
+  entry('FixtureUnlabelledPage', FixtureUnlabelledPage),
 ];
 
 export function installTestHooks(injector: Injector): void {

@@ -14,9 +14,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AutosizeDirective } from './autosize/autosize';
+import { FORM_FIELD } from './form-field/form-field';
 import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll';
 import { NavBackComponent } from './nav-back/nav-back';
 import { WrappingTextDirective } from './wrapping-text/wrapping-text';
+import { TitleHeadingDirective } from './title-heading/title-heading';
 
 // Imports shared by the lazily loaded pages; the start page and the tab frame import their own,
 // so that none of these reaches the first screen's code.
@@ -27,6 +29,7 @@ export const PAGE_FRAME = [
   IonToolbar,
   IonTitle,
   WrappingTextDirective,
+  TitleHeadingDirective,
   IonButtons,
   IonContent,
   NavBackComponent,
@@ -47,4 +50,5 @@ export const FORM_CONTROLS = [
   IonButton,
   IonIcon,
   AutosizeDirective,
+  ...FORM_FIELD,
 ] as const;

@@ -86,6 +86,13 @@ export class MapView {
       const target = this.cameraPosition().target;
       this.dragEndHandlers.forEach((handler) => handler(target));
     });
+    // The library names an info window's close button in English.
+    map.on('popupopen', ({ popup }) =>
+      popup
+        .getElement()
+        ?.querySelector('.leaflet-popup-close-button')
+        ?.setAttribute('aria-label', 'Đóng'),
+    );
   }
 
   static async create(element: HTMLElement, options: MapOptions): Promise<MapView> {

@@ -1,5 +1,9 @@
 import { WritableSignal, signal } from '@angular/core';
-import { RegistrationFields } from '../../pages/profile/dangnhap-dangky/dangnhap-dangky-rules';
+import {
+  RegistrationFields,
+  registrationFaults,
+} from '../../pages/profile/dangnhap-dangky/dangnhap-dangky-rules';
+import { FieldFaults, useFieldFaults } from '../form-field/field-faults';
 
 type FieldSignals = { readonly [K in keyof RegistrationFields]: WritableSignal<string> };
 
@@ -8,6 +12,8 @@ export interface RegistrationForm extends FieldSignals {
   fields(): RegistrationFields;
   /** Empties every field, as after an account was created. */
   clear(): void;
+  /** The registration's check and the fields it finds at fault. */
+  readonly faults: FieldFaults<keyof RegistrationFields, []>;
 }
 
 /** The registration pane's fields, one signal each, bound by the form's inputs. */
@@ -20,18 +26,20 @@ export function useRegistrationForm(): RegistrationForm {
     txtRegisterPassword: signal(''),
     txtRegisterConfirmPassword: signal(''),
   };
+  const fields = (): RegistrationFields => ({
+    txtHoTen: signals.txtHoTen(),
+    txtDienThoai: signals.txtDienThoai(),
+    txtEmail: signals.txtEmail(),
+    txtRegisterUsername: signals.txtRegisterUsername(),
+    txtRegisterPassword: signals.txtRegisterPassword(),
+    txtRegisterConfirmPassword: signals.txtRegisterConfirmPassword(),
+  });
   return {
     ...signals,
-    fields: () => ({
-      txtHoTen: signals.txtHoTen(),
-      txtDienThoai: signals.txtDienThoai(),
-      txtEmail: signals.txtEmail(),
-      txtRegisterUsername: signals.txtRegisterUsername(),
-      txtRegisterPassword: signals.txtRegisterPassword(),
-      txtRegisterConfirmPassword: signals.txtRegisterConfirmPassword(),
-    }),
+    fields,
     clear: () => {
       for (const field of Object.values(signals)) field.set('');
     },
+    faults: useFieldFaults(() => registrationFaults(fields())),
   };
 }

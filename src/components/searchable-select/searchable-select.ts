@@ -9,6 +9,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { matchingIndexes } from './search-text';
+import { SearchbarNamesDirective } from '../kit-names/kit-names';
 
 export const NO_MATCH = 'Không có dữ liệu ';
 
@@ -19,7 +20,16 @@ export const NO_MATCH = 'Không có dữ liệu ';
 @Component({
   selector: 'app-searchable-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonSearchbar, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
+  imports: [
+    IonModal,
+    IonSearchbar,
+    SearchbarNamesDirective,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    IonIcon,
+  ],
   templateUrl: 'searchable-select.html',
   styleUrl: 'searchable-select.scss',
 })

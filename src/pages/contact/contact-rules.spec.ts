@@ -1,4 +1,4 @@
-import { isComplete, opinionRequest } from './contact-rules';
+import { opinionFaults, opinionRequest } from './contact-rules';
 
 describe('app-feedback form rules', () => {
   const full = { name: 'An', email: 'an@example.vn', message: 'Ứng dụng tốt' };
@@ -11,7 +11,14 @@ describe('app-feedback form rules', () => {
     ['a message of blanks', { ...full, message: ' ' }, false],
     ['an e-mail address that is no address', { ...full, email: 'không có' }, true],
   ])('%s: complete = %s', (_case, form, complete) => {
-    expect(isComplete(form)).toBe(complete);
+    expect(opinionFaults(form).length === 0).toBe(complete);
+  });
+
+  it('marks each text of blanks', () => {
+    expect(opinionFaults({ name: ' ', email: 'an@example.vn', message: '' })).toEqual([
+      'name',
+      'message',
+    ]);
   });
 
   it('sends every text untrimmed, in the order the backend reads them', () => {

@@ -12,9 +12,9 @@ export const CONFIRM_SEND = 'Bạn muốn gửi góp ý <br /> với nội dung 
 export const SENT = 'Thêm góp ý thành công, cảm ơn bạn đã đóng góp!';
 export const NOT_SENT = 'Gửi góp ý không thành công';
 
-/** Every text holds more than blanks; the e-mail address is checked no further. */
-export function isComplete(form: OpinionForm): boolean {
-  return [form.name, form.email, form.message].every((text) => text.trim() !== '');
+/** The texts that hold nothing but blanks; the e-mail address is checked no further. */
+export function opinionFaults(form: OpinionForm): (keyof OpinionForm)[] {
+  return (['name', 'email', 'message'] as const).filter((field) => form[field].trim() === '');
 }
 
 /** The request carries each text exactly as typed, blanks included. */

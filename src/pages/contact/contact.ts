@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, chatbubblesOutline } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
+import { useFieldFaults } from '../../components/form-field/field-faults';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
 import { AlertProvider } from '../../providers/alert';
 import { DialogService } from '../../providers/dialog';
@@ -13,7 +14,7 @@ import {
   INCOMPLETE,
   NOT_SENT,
   SENT,
-  isComplete,
+  opinionFaults,
   opinionRequest,
 } from './contact-rules';
 
@@ -36,6 +37,9 @@ export class ContactPage extends AppPage {
   protected readonly message = signal('');
   /** From the tap until the outcome: a second tap sends nothing more. */
   protected readonly sending = signal(false);
+  protected readonly faults = useFieldFaults(() =>
+    opinionFaults({ name: this.name(), email: this.email(), message: this.message() }),
+  );
 
   constructor() {
     super();
@@ -45,7 +49,7 @@ export class ContactPage extends AppPage {
   protected async sendOpinion(): Promise<void> {
     if (this.sending()) return;
     const form = { name: this.name(), email: this.email(), message: this.message() };
-    if (!isComplete(form)) {
+    if (!this.faults.check()) {
       void this.dialogs.open({ title: 'Thông báo', text: INCOMPLETE, icon: 'warning' });
       return;
     }

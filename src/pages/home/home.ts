@@ -33,6 +33,7 @@ import { Greeting, ProjectSlide, greeting, projectSlides } from './home-side';
 import type { HomeSideOperations } from './home-side-operations';
 import { NO_NEWS_PICTURE, isFeatureRow, newsPicture } from './news-rows';
 import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-text';
+import { TitleHeadingDirective } from '../../components/title-heading/title-heading';
 
 const NEWS_DETAIL_PAGE = 'ChitietTintucPage';
 
@@ -44,7 +45,14 @@ const BANNER_SCROLLED_PX = 120;
   templateUrl: 'home.html',
   styleUrl: 'home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, WrappingTextDirective, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    TitleHeadingDirective,
+    WrappingTextDirective,
+    IonContent,
+  ],
 })
 export class HomePage extends AppPage implements OnInit {
   protected readonly tabBar = useTabBar(this.nav, 'barRevealing');

@@ -16,6 +16,7 @@ import {
 import { AppPage } from '../../app/navigation';
 import { SIGN_IN_TO_SEND_FEEDBACK, SIGN_IN_TO_USE, SignInGate } from '../../app/sign-in-gate';
 import { TabBarProtocol, useTabBar } from '../../app/tab-bar-protocol';
+import { SearchbarNamesDirective } from '../../components/kit-names/kit-names';
 import { PagedContentComponent } from '../../components/paged-list/paged-content';
 import { PagedList, usePagedList } from '../../components/paged-list/paged-list';
 import { PAGE_FRAME } from '../../components/page-kit';
@@ -45,6 +46,7 @@ export const FEEDBACK_LIST = new InjectionToken<FeedbackListConfig>('FEEDBACK_LI
 export const FEEDBACK_LIST_IMPORTS = [
   ...PAGE_FRAME,
   IonSearchbar,
+  SearchbarNamesDirective,
   IonButton,
   IonIcon,
   IonFab,

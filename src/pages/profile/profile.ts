@@ -35,6 +35,7 @@ import { AccountId, StoredUserInfo } from '../../providers/user-records';
 import { avatarLetter, memberSinceText } from './profile-card';
 import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-text';
 import { AddressTextComponent } from '../../components/address-text/address-text';
+import { TitleHeadingDirective } from '../../components/title-heading/title-heading';
 
 /** The personal tab: who is signed in, and the way into everything about the account. */
 @Component({
@@ -48,6 +49,7 @@ import { AddressTextComponent } from '../../components/address-text/address-text
     IonToolbar,
     IonTitle,
     WrappingTextDirective,
+    TitleHeadingDirective,
     IonContent,
     IonList,
     IonItem,

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation';
+import { TitleHeadingDirective } from '../../components/title-heading/title-heading';
 import { PagedContentComponent } from '../../components/paged-list/paged-content';
 import { usePagedList } from '../../components/paged-list/paged-list';
 import { NOTICE_ROWS } from '../../providers/thongbao-readers';
@@ -24,6 +25,7 @@ import { WrappingTextDirective } from '../../components/wrapping-text/wrapping-t
     IonToolbar,
     IonTitle,
     WrappingTextDirective,
+    TitleHeadingDirective,
     IonList,
     IonItem,
     IonLabel,

@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
+import { SearchbarNamesDirective } from '../../components/kit-names/kit-names';
 import { HideSpinnersDirective } from '../../components/hide-spinners/hide-spinners';
 import { NavBackComponent } from '../../components/nav-back/nav-back';
 import { NoDataComponent } from '../../components/no-data/no-data';
@@ -52,6 +53,7 @@ const REFRESH_CLOSES_AFTER_MS = 800;
     IonHeader,
     IonToolbar,
     IonSearchbar,
+    SearchbarNamesDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

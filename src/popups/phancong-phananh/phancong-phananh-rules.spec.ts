@@ -1,6 +1,7 @@
 import {
   EMPTY_FORWARDING,
   ForwardingForm,
+  forwardingFaults,
   forwardingRequest,
   latestDeadline,
   withField,
@@ -28,6 +29,12 @@ describe('forwarding rules', () => {
 
   it.each(['linhVuc', 'loai', 'quan', 'donVi'] as const)('sends nothing without %s', (key) => {
     expect(forwardingRequest({ ...FULL, [key]: undefined }, 1, 102)).toBeUndefined();
+    expect(forwardingFaults({ ...FULL, [key]: undefined })).toEqual([key]);
+  });
+
+  it('misses nothing when only the deadline and the text are empty, all four when nothing is chosen', () => {
+    expect(forwardingFaults(FULL)).toEqual([]);
+    expect(forwardingFaults(EMPTY_FORWARDING)).toEqual(['linhVuc', 'loai', 'quan', 'donVi']);
   });
 
   it.each<[string, ForwardingForm, Partial<ForwardingForm>]>([

@@ -30,6 +30,11 @@ export function withType(form: ForwardingForm, loai: Id): ForwardingForm {
   return { ...form, loai, donVi: undefined };
 }
 
+/** The choices still missing: the deadline and the text are not required. */
+export function forwardingFaults(form: ForwardingForm): ('linhVuc' | 'loai' | 'quan' | 'donVi')[] {
+  return (['linhVuc', 'loai', 'quan', 'donVi'] as const).filter((key) => !chosen(form[key]));
+}
+
 /** The latest day the deadline may fall on. */
 export function latestDeadline(today: Date): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + DEADLINE_DAYS);

@@ -5,6 +5,7 @@ import { peopleOutline, timeOutline } from 'ionicons/icons';
 import { LatestReply } from '../../app/latest-reply';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
+import { useFieldFaults } from '../../components/form-field/field-faults';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
 import { useDatePicking } from '../../components/date-picking/date-picking';
 import { monthFirstDateText } from '../../providers/date-text';
@@ -22,6 +23,7 @@ import {
   ForwardingForm,
   INCOMPLETE,
   NOT_FORWARDED,
+  forwardingFaults,
   forwardingRequest,
   latestDeadline,
   withField,
@@ -58,6 +60,7 @@ export class PhanCongPhananhPage extends AppPage<PhanCongPhananhParams> implemen
   protected readonly units = signal<CanBoItem[] | undefined>(undefined);
   protected readonly districts = signal<QuanHuyenItem[]>([]);
   protected readonly form = signal<ForwardingForm>(EMPTY_FORWARDING);
+  protected readonly faults = useFieldFaults(() => forwardingFaults(this.form()));
   private sending = false;
 
   constructor() {
@@ -115,6 +118,7 @@ export class PhanCongPhananhPage extends AppPage<PhanCongPhananhParams> implemen
 
   protected async submit(): Promise<void> {
     if (this.sending) return;
+    const complete = this.faults.check();
     const form = this.form();
     const info = await this.session.userInfo().catch(() => undefined);
     const official = info?.NguoiDungID ?? (await this.session.userId().catch(() => undefined));
@@ -122,7 +126,7 @@ export class PhanCongPhananhPage extends AppPage<PhanCongPhananhParams> implemen
       official === undefined
         ? undefined
         : forwardingRequest(form, this.nav.get('PhanAnhID') ?? '', official);
-    if (!request) {
+    if (!complete || !request) {
       void this.dialogs.open({ title: 'Thông báo', text: INCOMPLETE, icon: 'warning' });
       return;
     }

@@ -1,4 +1,10 @@
-import { EMPTY_QUESTION, QuestionForm, questionMessage, questionRecord } from './popup-gopy-rules';
+import {
+  EMPTY_QUESTION,
+  QuestionForm,
+  questionFaults,
+  questionMessage,
+  questionRecord,
+} from './popup-gopy-rules';
 
 const FILLED: QuestionForm = {
   name: 'Trần Văn Bình',
@@ -27,6 +33,14 @@ describe('question form rules', () => {
   ])('%s', (_, change, message) => {
     const form = change === EMPTY_QUESTION ? EMPTY_QUESTION : { ...FILLED, ...change };
     expect(questionMessage(form)).toBe(message);
+    expect(questionFaults(form).length > 0).toBe(message !== '');
+  });
+
+  it('marks every empty field, those without a mark too', () => {
+    expect(questionFaults({ ...FILLED, email: '', phone: '', text: ' ' })).toEqual([
+      'email',
+      'phone',
+    ]);
   });
 
   it('sends the texts as typed, the leading zero kept, and the fixed zeros as numbers', () => {

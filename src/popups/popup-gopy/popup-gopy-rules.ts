@@ -20,9 +20,15 @@ const NOTES: readonly [keyof QuestionForm, string][] = [
   ['text', 'Chưa nhập nội dung '],
 ];
 
+/** The empty fields, in the order of their notes. */
+export function questionFaults(form: QuestionForm): (keyof QuestionForm)[] {
+  return NOTES.map(([field]) => field).filter((field) => form[field].length === 0);
+}
+
 /** The notes on every empty field, together; "" when the question may be sent. */
 export function questionMessage(form: QuestionForm): string {
-  return NOTES.filter(([field]) => form[field].length === 0)
+  const faults = questionFaults(form);
+  return NOTES.filter(([field]) => faults.includes(field))
     .map(([, note]) => `${note}<br>`)
     .join('');
 }

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation';
+import { useFieldFaults } from '../../components/form-field/field-faults';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
 import { CONNECTION_FAILED } from '../../providers/alert';
 import { DialogService } from '../../providers/dialog';
 import { QuanlythutucProvider } from '../../providers/quanlythutuc';
 import { questionAccepted } from '../../providers/quanlythutuc-readers';
-import { questionMessage, questionRecord } from './popup-gopy-rules';
+import { QuestionForm, questionFaults, questionMessage, questionRecord } from './popup-gopy-rules';
 
 const ANSWER_TITLE = 'Thông báo';
 const ANSWER_BUTTON = 'Xác nhận';
@@ -29,6 +30,7 @@ export class PopupGopyPage extends AppPage {
   protected readonly email = signal('');
   protected readonly title = signal('');
   protected readonly text = signal('');
+  protected readonly faults = useFieldFaults(() => questionFaults(this.typed()));
   private sending = false;
 
   constructor() {
@@ -42,16 +44,9 @@ export class PopupGopyPage extends AppPage {
 
   protected async postDongGop(): Promise<void> {
     if (this.sending) return;
-    const form = {
-      name: this.name(),
-      phone: this.phone(),
-      email: this.email(),
-      title: this.title(),
-      text: this.text(),
-    };
-    const message = questionMessage(form);
-    if (message !== '') {
-      this.answer('error', { markup: message });
+    const form = this.typed();
+    if (!this.faults.check()) {
+      this.answer('error', { markup: questionMessage(form) });
       return;
     }
     this.sending = true;
@@ -67,6 +62,17 @@ export class PopupGopyPage extends AppPage {
     if (!questionAccepted(result)) return;
     this.answer('success', { text: 'Đóng góp ý kiến thành công' });
     void this.nav.pop();
+  }
+
+  /** The five texts as typed. */
+  private typed(): QuestionForm {
+    return {
+      name: this.name(),
+      phone: this.phone(),
+      email: this.email(),
+      title: this.title(),
+      text: this.text(),
+    };
   }
 
   private answer(icon: 'success' | 'error', body: { text: string } | { markup: string }): void {

@@ -3,8 +3,8 @@ import {
   EMPTY_FORM,
   OnePageForm,
   createRequest,
-  isComplete,
   isEmailAddress,
+  missingFields,
 } from './them-phananh-rules';
 
 const COMPLETE: OnePageForm = {
@@ -17,22 +17,29 @@ const COMPLETE: OnePageForm = {
 };
 
 describe('one-page report rules', () => {
-  it.each<[string, Partial<OnePageForm>, boolean]>([
-    ['every field filled', {}, true],
-    ['no field', { linhVucID: undefined }, false],
-    ['no type', { loaiPhanAnhID: undefined }, false],
-    ['no district', { quanHuyenID: undefined }, false],
-    ['an empty title', { tieuDe: '' }, false],
-    ['an address of blanks', { diaChi: '  \t ' }, false],
-    ['a content of blanks', { noiDung: '\n ' }, false],
-    ['the id 0 as a chosen district', { quanHuyenID: 0 }, true],
-    ['an id sent as text', { linhVucID: '3' }, true],
-  ])('%s', (_case, change, complete) => {
-    expect(isComplete({ ...COMPLETE, ...change })).toBe(complete);
+  it.each<[string, Partial<OnePageForm>, (keyof OnePageForm)[]]>([
+    ['every field filled', {}, []],
+    ['no field', { linhVucID: undefined }, ['linhVucID']],
+    ['no type', { loaiPhanAnhID: undefined }, ['loaiPhanAnhID']],
+    ['no district', { quanHuyenID: undefined }, ['quanHuyenID']],
+    ['an empty title', { tieuDe: '' }, ['tieuDe']],
+    ['an address of blanks', { diaChi: '  \t ' }, ['diaChi']],
+    ['a content of blanks', { noiDung: '\n ' }, ['noiDung']],
+    ['the id 0 as a chosen district', { quanHuyenID: 0 }, []],
+    ['an id sent as text', { linhVucID: '3' }, []],
+  ])('%s', (_case, change, missing) => {
+    expect(missingFields({ ...COMPLETE, ...change })).toEqual(missing);
   });
 
-  it('starts incomplete', () => {
-    expect(isComplete(EMPTY_FORM)).toBe(false);
+  it('starts incomplete, every field missing', () => {
+    expect(missingFields(EMPTY_FORM)).toEqual([
+      'linhVucID',
+      'loaiPhanAnhID',
+      'quanHuyenID',
+      'tieuDe',
+      'diaChi',
+      'noiDung',
+    ]);
   });
 
   const info = { NguoiDungID: 101, HoTen: 'Nguyễn Thị Hồng Nhung' } as StoredUserInfo;

@@ -24,16 +24,17 @@ export const EMPTY_FORM: OnePageForm = { tieuDe: '', diaChi: '', noiDung: '' };
 const chosen = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 const filled = (text: string) => text.trim() !== '';
 
-/** A field, a type and a district chosen, and a title, an address and a content not blank. */
-export function isComplete(form: OnePageForm): boolean {
-  return (
-    chosen(form.linhVucID) &&
-    chosen(form.loaiPhanAnhID) &&
-    chosen(form.quanHuyenID) &&
-    filled(form.tieuDe) &&
-    filled(form.diaChi) &&
-    filled(form.noiDung)
-  );
+/** The fields still missing: a field, a type and a district to choose, a title, an address and a content not blank. */
+export function missingFields(form: OnePageForm): (keyof OnePageForm)[] {
+  const missing: [keyof OnePageForm, boolean][] = [
+    ['linhVucID', !chosen(form.linhVucID)],
+    ['loaiPhanAnhID', !chosen(form.loaiPhanAnhID)],
+    ['quanHuyenID', !chosen(form.quanHuyenID)],
+    ['tieuDe', !filled(form.tieuDe)],
+    ['diaChi', !filled(form.diaChi)],
+    ['noiDung', !filled(form.noiDung)],
+  ];
+  return missing.filter(([, fault]) => fault).map(([field]) => field);
 }
 
 /**

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
@@ -14,6 +7,7 @@ import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
 import { ATTACHMENT_ROWS } from '../../components/attachments/attachment-rules';
 import { useAttachments } from '../../components/attachments/attachments';
+import { useFieldFaults } from '../../components/form-field/field-faults';
 import { PickedTilesComponent } from '../../components/attachments/picked-tiles';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../components/page-kit';
 import { useReportSend } from '../../components/report-send/report-send';
@@ -39,7 +33,7 @@ import {
   OnePageForm,
   SENT,
   createRequest,
-  isComplete,
+  missingFields,
   isEmailAddress,
 } from './them-phananh-rules';
 
@@ -64,7 +58,7 @@ export class ThemPhananhPage extends AppPage implements OnInit {
   private readonly sendNew = useReportSend(this.nav, NOT_SENT);
 
   protected readonly form = signal<OnePageForm>(EMPTY_FORM);
-  protected readonly complete = computed(() => isComplete(this.form()));
+  protected readonly faults = useFieldFaults(() => missingFields(this.form()));
   protected readonly typesDisabled = signal(true);
   protected readonly fields = signal<LinhVucItem[]>([]);
   protected readonly types = signal<LoaiPhanAnhItem[]>([]);
@@ -120,7 +114,7 @@ export class ThemPhananhPage extends AppPage implements OnInit {
 
   /** "Gửi Phản Ánh": one send at a time, after the check and a confirmation. */
   protected async send(): Promise<void> {
-    if (!this.complete()) {
+    if (!this.faults.check()) {
       void this.dialogs.open({ title: 'Thông báo', text: INCOMPLETE, icon: 'warning' });
       return;
     }

@@ -16,7 +16,7 @@ import { statusTagColour } from './report-rules';
         <span class="tag district">{{ report().TenQuanPhanAnh }}</span>
       }
       @if (withStatus() && statusColour(); as colour) {
-        <span class="tag status" [style.color]="colour" [style.border-color]="colour">{{
+        <span class="tag status" [style.background]="colour" [style.border-color]="colour">{{
           report().TenTinhTrang
         }}</span>
       }

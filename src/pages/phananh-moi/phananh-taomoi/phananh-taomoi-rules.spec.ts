@@ -5,6 +5,7 @@ import {
   createRequest,
   senderOf,
   stepComplete,
+  stepFaults,
 } from './phananh-taomoi-rules';
 
 const FILLED: FeedbackForm = {
@@ -21,19 +22,21 @@ const FILLED: FeedbackForm = {
 const INFO = { NguoiDungID: 101, HoTen: 'Nguyễn Thị Hồng Nhung' } as StoredUserInfo;
 
 describe('four-step form rules', () => {
-  it.each<[string, number, Partial<FeedbackForm>, boolean]>([
-    ['step 2 always', 2, {}, true],
-    ['step 3 without a district', 3, { quanHuyenID: undefined }, false],
-    ['step 3 with an address of blanks', 3, { diaChi: '   ' }, false],
-    ['step 3 with district and address', 3, {}, true],
-    ['step 4 with a title of blanks', 4, { tieuDe: ' \n ' }, false],
-    ['step 4 without content', 4, { noiDung: '' }, false],
-    ['step 4 with blanks around the title', 4, {}, true],
-    ['sending without a phone number', 5, { soDienThoai: ' ' }, false],
-    ['sending without a name', 5, { hoTen: '' }, false],
-    ['sending without e-mail or sender address', 5, {}, true],
-  ])('%s', (_case, target, change, complete) => {
-    expect(stepComplete(target, { ...FILLED, ...change })).toBe(complete);
+  it.each<[string, number, Partial<FeedbackForm>, (keyof FeedbackForm)[]]>([
+    ['step 2 always', 2, { quanHuyenID: undefined, diaChi: '' }, []],
+    ['step 3 without a district', 3, { quanHuyenID: undefined }, ['quanHuyenID']],
+    ['step 3 with an address of blanks', 3, { diaChi: '   ' }, ['diaChi']],
+    ['step 3 with neither', 3, { quanHuyenID: undefined, diaChi: '' }, ['quanHuyenID', 'diaChi']],
+    ['step 3 with district and address', 3, {}, []],
+    ['step 4 with a title of blanks', 4, { tieuDe: ' \n ' }, ['tieuDe']],
+    ['step 4 without content', 4, { noiDung: '' }, ['noiDung']],
+    ['step 4 with blanks around the title', 4, {}, []],
+    ['sending without a phone number', 5, { soDienThoai: ' ' }, ['soDienThoai']],
+    ['sending without a name', 5, { hoTen: '' }, ['hoTen']],
+    ['sending without e-mail or sender address', 5, {}, []],
+  ])('%s', (_case, target, change, faults) => {
+    expect(stepFaults(target, { ...FILLED, ...change })).toEqual(faults);
+    expect(stepComplete(target, { ...FILLED, ...change })).toBe(faults.length === 0);
   });
 
   it('prefills step 4 from the stored account, absent fields empty', () => {

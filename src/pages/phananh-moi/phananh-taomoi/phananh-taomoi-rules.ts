@@ -85,20 +85,33 @@ export function senderOf(
 const blank = (text: string) => text.trim() === '';
 
 /**
- * Whether the form may go to step `target` (5 = sending). Steps 1 and 2 need nothing; the
- * e-mail and the sender's address are never required.
+ * The fields that keep the form from going to step `target` (5 = sending). Steps 1 and 2 need
+ * nothing; the e-mail and the sender's address are never required.
  */
+export function stepFaults(target: number, form: FeedbackForm): (keyof FeedbackForm)[] {
+  const faults: [keyof FeedbackForm, boolean][] =
+    target === 3
+      ? [
+          ['quanHuyenID', form.quanHuyenID === undefined || form.quanHuyenID === ''],
+          ['diaChi', blank(form.diaChi)],
+        ]
+      : target === 4
+        ? [
+            ['tieuDe', blank(form.tieuDe)],
+            ['noiDung', blank(form.noiDung)],
+          ]
+        : target === 5
+          ? [
+              ['hoTen', blank(form.hoTen)],
+              ['soDienThoai', blank(form.soDienThoai)],
+            ]
+          : [];
+  return faults.filter(([, fault]) => fault).map(([field]) => field);
+}
+
+/** Whether the form may go to step `target`. */
 export function stepComplete(target: number, form: FeedbackForm): boolean {
-  switch (target) {
-    case 3:
-      return form.quanHuyenID !== undefined && form.quanHuyenID !== '' && !blank(form.diaChi);
-    case 4:
-      return !blank(form.tieuDe) && !blank(form.noiDung);
-    case 5:
-      return !blank(form.hoTen) && !blank(form.soDienThoai);
-    default:
-      return true;
-  }
+  return stepFaults(target, form).length === 0;
 }
 
 /**

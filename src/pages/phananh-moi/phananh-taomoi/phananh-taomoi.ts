@@ -7,6 +7,7 @@ import { AppPage, PageNavigator } from '../../../app/navigation';
 import { useTabBar } from '../../../app/tab-bar-protocol';
 import { ATTACHMENT_ROWS } from '../../../components/attachments/attachment-rules';
 import { useAttachments } from '../../../components/attachments/attachments';
+import { useFieldFaults } from '../../../components/form-field/field-faults';
 import { PickedTilesComponent } from '../../../components/attachments/picked-tiles';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
 import { useReportSend } from '../../../components/report-send/report-send';
@@ -34,7 +35,7 @@ import {
   STEPS,
   createRequest,
   senderOf,
-  stepComplete,
+  stepFaults,
 } from './phananh-taomoi-rules';
 
 export interface PhananhTaomoiParams {
@@ -70,6 +71,7 @@ export class PhananhTaomoiPage extends AppPage<PhananhTaomoiParams> implements O
   protected readonly showNext = signal(false);
   protected readonly form = signal<FeedbackForm>(EMPTY_FORM);
   protected readonly districts = signal<QuanHuyenItem[]>([]);
+  protected readonly faults = useFieldFaults((target: number) => stepFaults(target, this.form()));
   private sending = false;
 
   constructor() {
@@ -100,7 +102,7 @@ export class PhananhTaomoiPage extends AppPage<PhananhTaomoiParams> implements O
   }
 
   protected nextsection(target: number): void {
-    if (!stepComplete(target, this.form())) {
+    if (!this.faults.check(target)) {
       void this.dialogs.open({ title: 'Thông báo', text: INCOMPLETE, icon: 'warning' });
       return;
     }

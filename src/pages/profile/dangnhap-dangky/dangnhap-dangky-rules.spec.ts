@@ -2,7 +2,9 @@ import {
   RegistrationFields,
   identityDatePick,
   registrationAlerts,
+  registrationFaults,
   registrationRequest,
+  signInFaults,
   signInRefusal,
   validateEmail,
 } from './dangnhap-dangky-rules';
@@ -38,15 +40,16 @@ describe('e-mail pattern', () => {
 });
 
 describe('sign-in checks', () => {
-  it.each([
-    ['', 'x', 'Vui lòng nhập tên tài khoản'],
-    ['   ', 'x', 'Vui lòng nhập tên tài khoản'],
-    ['', '', 'Vui lòng nhập tên tài khoản'],
-    ['congdan', '', 'Vui lòng nhập mật khẩu'],
-    ['congdan', '   ', undefined],
-    [' congdan ', 'x', undefined],
-  ])('name %j, password %j gives %j', (name, password, expected) => {
+  it.each<[string, string, string | undefined, string[]]>([
+    ['', 'x', 'Vui lòng nhập tên tài khoản', ['txtUsername']],
+    ['   ', 'x', 'Vui lòng nhập tên tài khoản', ['txtUsername']],
+    ['', '', 'Vui lòng nhập tên tài khoản', ['txtUsername', 'txtPassword']],
+    ['congdan', '', 'Vui lòng nhập mật khẩu', ['txtPassword']],
+    ['congdan', '   ', undefined, []],
+    [' congdan ', 'x', undefined, []],
+  ])('name %j, password %j gives %j, marking %j', (name, password, expected, faults) => {
     expect(signInRefusal(name, password)).toBe(expected);
+    expect(signInFaults(name, password)).toEqual(faults);
   });
 });
 
@@ -98,6 +101,21 @@ describe('registration checks', () => {
     ],
   ])('%s raises %j, in order', (_, change, expected) => {
     expect(registrationAlerts({ ...valid, ...change })).toEqual(expected);
+    expect(registrationFaults({ ...valid, ...change }).length > 0).toBe(expected.length > 0);
+  });
+
+  it.each<[string, Partial<RegistrationFields>, (keyof RegistrationFields)[]]>([
+    ['all valid', {}, []],
+    // Every blank one is marked, not only the one the alert names.
+    ['no name and no phone', { txtHoTen: '', txtDienThoai: ' ' }, ['txtHoTen', 'txtDienThoai']],
+    ['a bad e-mail', { txtEmail: 'thuha@thu' }, ['txtEmail']],
+    [
+      'a differing confirmation',
+      { txtRegisterConfirmPassword: 'khac' },
+      ['txtRegisterConfirmPassword'],
+    ],
+  ])('%s marks %j', (_, change, faults) => {
+    expect(registrationFaults({ ...valid, ...change })).toEqual(faults);
   });
 
   it('sends every text as typed, in the backend order, with the encrypted password', () => {

@@ -13,12 +13,27 @@ export function validateEmail(text: string): boolean {
 
 const isBlank = (text: string) => text.trim() === '';
 
+export type SignInField = 'txtUsername' | 'txtPassword';
+
+/** The alert each field at fault raises; only the first at fault is named. */
+export const SIGN_IN_ALERTS: Readonly<Record<SignInField, string>> = {
+  txtUsername: 'Vui lòng nhập tên tài khoản',
+  txtPassword: 'Vui lòng nhập mật khẩu',
+};
+
+/** The sign-in fields at fault: a blank account name, an empty password. */
+export function signInFaults(txtUsername: string, txtPassword: string): SignInField[] {
+  return [
+    ...(isBlank(txtUsername) ? (['txtUsername'] as const) : []),
+    // The password is not trimmed: a password of blanks is sent.
+    ...(txtPassword === '' ? (['txtPassword'] as const) : []),
+  ];
+}
+
 /** The alert that refuses a sign-in, or undefined when it may be sent. */
 export function signInRefusal(txtUsername: string, txtPassword: string): string | undefined {
-  if (isBlank(txtUsername)) return 'Vui lòng nhập tên tài khoản';
-  // The password is not trimmed: a password of blanks is sent.
-  if (txtPassword === '') return 'Vui lòng nhập mật khẩu';
-  return undefined;
+  const [first] = signInFaults(txtUsername, txtPassword);
+  return first && SIGN_IN_ALERTS[first];
 }
 
 export interface RegistrationFields {
@@ -44,6 +59,25 @@ export function registrationAlerts(fields: RegistrationFields): string[] {
     alerts.push('Mật khẩu không khớp');
   }
   return alerts;
+}
+
+/**
+ * The registration fields at fault: each blank one of the four required, a malformed e-mail, a
+ * confirmation that differs. Faults exactly when `registrationAlerts` raises any.
+ */
+export function registrationFaults(fields: RegistrationFields): (keyof RegistrationFields)[] {
+  const faults: [keyof RegistrationFields, boolean][] = [
+    ['txtHoTen', isBlank(fields.txtHoTen)],
+    ['txtDienThoai', isBlank(fields.txtDienThoai)],
+    ['txtEmail', fields.txtEmail !== '' && !validateEmail(fields.txtEmail)],
+    ['txtRegisterUsername', isBlank(fields.txtRegisterUsername)],
+    ['txtRegisterPassword', isBlank(fields.txtRegisterPassword)],
+    [
+      'txtRegisterConfirmPassword',
+      fields.txtRegisterPassword !== fields.txtRegisterConfirmPassword,
+    ],
+  ];
+  return faults.filter(([, fault]) => fault).map(([field]) => field);
 }
 
 export function signInRequest(txtUsername: string, encryptedPassword: string): SignInRequest {

@@ -11,7 +11,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
-import { IonText } from '@ionic/angular/ion-text';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppPage } from '../../../app/navigation';
@@ -37,13 +36,15 @@ import {
 import { AccountId, LoaiGiayToItem } from '../../../providers/user-records';
 import {
   RegistrationFields,
+  SIGN_IN_ALERTS,
   identityDatePick,
   registrationAlerts,
   registrationRequest,
-  signInRefusal,
+  signInFaults,
   signInRequest,
   validateEmail,
 } from './dangnhap-dangky-rules';
+import { useFieldFaults } from '../../../components/form-field/field-faults';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
 import { useRegistrationForm } from '../../../components/registration-form/registration-form';
 
@@ -67,7 +68,6 @@ let openedCount = 0;
     IonSegmentButton,
     IonSegmentView,
     IonSegmentContent,
-    IonText,
   ],
 })
 export class DangnhapDangkyPage extends AppPage {
@@ -95,6 +95,9 @@ export class DangnhapDangkyPage extends AppPage {
   protected readonly txtPassword = signal('');
 
   protected readonly registration = useRegistrationForm();
+  protected readonly signInFaults = useFieldFaults(() =>
+    signInFaults(this.txtUsername(), this.txtPassword()),
+  );
 
   /** A request is under way: a second tap sends nothing. */
   private sending = false;
@@ -131,9 +134,8 @@ export class DangnhapDangkyPage extends AppPage {
   }
 
   async login(): Promise<void> {
-    const refusal = signInRefusal(this.txtUsername(), this.txtPassword());
-    if (refusal) {
-      this.alerts.showAlert('error', refusal);
+    if (!this.signInFaults.check()) {
+      this.alerts.showAlert('error', SIGN_IN_ALERTS[this.signInFaults.marked()[0]]);
       return;
     }
     await this.once(() => this.signIn());
@@ -141,7 +143,7 @@ export class DangnhapDangkyPage extends AppPage {
 
   async register(): Promise<void> {
     const alerts = registrationAlerts(this.registration.fields());
-    if (alerts.length > 0) {
+    if (!this.registration.faults.check()) {
       // Each alert takes the place of the one before: the last failing check is what stays.
       for (const alert of alerts) this.alerts.showAlert('error', alert);
       return;

@@ -14,6 +14,7 @@ import {
   sendOutline,
 } from 'ionicons/icons';
 import { AppPage } from '../../../app/navigation';
+import { TitleHeadingDirective } from '../../../components/title-heading/title-heading';
 import { BackendHtmlDirective } from '../../../components/backend-html/backend-html';
 import { useDetailPage } from '../../../components/detail-page/detail-page';
 import { KeyboardScrollDirective } from '../../../components/keyboard-scroll/keyboard-scroll';
@@ -41,6 +42,7 @@ export interface ChitietThutuchanhchinhParams {
     IonToolbar,
     IonTitle,
     WrappingTextDirective,
+    TitleHeadingDirective,
     IonContent,
     IonIcon,
     NavBackComponent,

@@ -1,7 +1,9 @@
 import { ChiTietPhanAnh, RightFlag } from '../../../../providers/phananh-records';
 import {
   actionsOf,
+  processingFaults,
   processingRequest,
+  reminderFaults,
   reminderRequest,
   remindersOf,
   statusNumberOf,
@@ -89,4 +91,17 @@ describe('management detail rules', () => {
       ['NoiDungChiDao', 'Khẩn'],
     ]);
   });
+
+  it.each<[string, string, string, string[], string[]]>([
+    ['every text filled', '5/03/2026', 'Khẩn', [], []],
+    ['texts of blanks', '5/03/2026', '  ', ['text'], ['text']],
+    ['no deadline chosen', '', 'Khẩn', [], ['deadline']],
+    ['nothing at all', '', '', ['text'], ['deadline', 'text']],
+  ])(
+    '%s: the processing form misses %j, the reminder form %j',
+    (_c, deadline, text, processing, reminder) => {
+      expect(processingFaults(text)).toEqual(processing);
+      expect(reminderFaults(deadline, text)).toEqual(reminder);
+    },
+  );
 });

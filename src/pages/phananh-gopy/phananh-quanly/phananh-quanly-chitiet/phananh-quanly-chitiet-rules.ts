@@ -54,6 +54,17 @@ export function remindersOf(report: ChiTietPhanAnh): ChiDaoItem[] {
 /** A text of blanks only counts as empty. */
 export const isBlank = (text: string): boolean => text.trim() === '';
 
+/** What keeps a processing result from being sent: its text. */
+export const processingFaults = (text: string): 'text'[] => (isBlank(text) ? ['text'] : []);
+
+/** What keeps a reminder from being sent: no deadline chosen, an empty text. */
+export function reminderFaults(deadline: string, text: string): ('deadline' | 'text')[] {
+  return [
+    ...(deadline === '' ? (['deadline'] as const) : []),
+    ...(isBlank(text) ? (['text'] as const) : []),
+  ];
+}
+
 const asInteger = (id: Id): number => Math.trunc(Number(id));
 
 export function processingRequest(

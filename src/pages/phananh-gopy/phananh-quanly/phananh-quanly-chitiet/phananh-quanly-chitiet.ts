@@ -22,6 +22,7 @@ import { BackendHtmlDirective } from '../../../../components/backend-html/backen
 import { ATTACHMENT_ROWS } from '../../../../components/attachments/attachment-rules';
 import { useAttachments } from '../../../../components/attachments/attachments';
 import { PickedTilesComponent } from '../../../../components/attachments/picked-tiles';
+import { useFieldFaults } from '../../../../components/form-field/field-faults';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../../components/page-kit';
 import { useDatePicking } from '../../../../components/date-picking/date-picking';
 import { PictureViewerService } from '../../../../platform/picture-viewer';
@@ -47,7 +48,8 @@ import {
   REMINDER_FAILED,
   actionsOf,
   forwardingOf,
-  isBlank,
+  processingFaults,
+  reminderFaults,
   processingRequest,
   reminderRequest,
   remindersOf,
@@ -117,6 +119,12 @@ export class PhananhQuanlyChitietPage extends AppPage<ReportDetailParams> {
   protected readonly congKhai = signal(false);
   protected readonly deadline = signal('');
   protected readonly reminderText = signal('');
+  protected readonly processingFaults = useFieldFaults(() =>
+    processingFaults(this.processingText()),
+  );
+  protected readonly reminderFaults = useFieldFaults(() =>
+    reminderFaults(this.deadline(), this.reminderText()),
+  );
   protected readonly download: AttachmentDownload = (file) => this.feedback.downLoadFile(file);
   private official?: Id;
   private sending = false;
@@ -155,7 +163,7 @@ export class PhananhQuanlyChitietPage extends AppPage<ReportDetailParams> {
   protected async addNewNoiDungPhanAnh(): Promise<void> {
     const report = this.record();
     if (!report || this.sending) return;
-    if (isBlank(this.processingText())) {
+    if (!this.processingFaults.check()) {
       this.warnIncomplete();
       return;
     }
@@ -194,7 +202,7 @@ export class PhananhQuanlyChitietPage extends AppPage<ReportDetailParams> {
   protected async nhapNhacnho(): Promise<void> {
     const report = this.record();
     if (!report || this.sending) return;
-    if (this.deadline() === '' || isBlank(this.reminderText())) {
+    if (!this.reminderFaults.check()) {
       this.warnIncomplete();
       return;
     }

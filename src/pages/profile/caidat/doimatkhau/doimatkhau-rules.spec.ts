@@ -1,4 +1,4 @@
-import { passwordChangeMessage, passwordChangeRequest } from './doimatkhau-rules';
+import { passwordChangeMessage, passwordChangeRequest, passwordFaults } from './doimatkhau-rules';
 
 const OLD = 'Vui lòng nhập Mật khẩu cũ<br>';
 const SHORT = 'Mật khẩu mới phải lớn hơn 6 ký tự<br>';
@@ -6,16 +6,31 @@ const MISMATCH = 'Vui lòng nhập khớp mật khẩu mới<br>';
 
 describe('password change rules', () => {
   it.each([
-    ['all empty: the first two, empty texts being equal', '', '', '', OLD + SHORT],
-    ['six characters', 'cu', '123456', '123456', SHORT],
-    ['seven characters', 'cu', '1234567', '1234567', ''],
-    ['seven blanks count', 'cu', '       ', '       ', ''],
-    ['a trailing blank differs', 'cu', '1234567', '1234567 ', MISMATCH],
-    ['every rule fails, in order', '', '12', '13', OLD + SHORT + MISMATCH],
-    ['letters with diacritics count once each', 'cu', 'mậtkhẩu', 'mậtkhẩu', ''],
-    ['a blank current password is typed', ' ', '1234567', '1234567', ''],
-  ])('%s', (_name, current, next, again, message) => {
+    [
+      'all empty: the first two, empty texts being equal',
+      '',
+      '',
+      '',
+      OLD + SHORT,
+      ['current', 'next'],
+    ],
+    ['six characters', 'cu', '123456', '123456', SHORT, ['next']],
+    ['seven characters', 'cu', '1234567', '1234567', '', []],
+    ['seven blanks count', 'cu', '       ', '       ', '', []],
+    ['a trailing blank differs', 'cu', '1234567', '1234567 ', MISMATCH, ['again']],
+    [
+      'every rule fails, in order',
+      '',
+      '12',
+      '13',
+      OLD + SHORT + MISMATCH,
+      ['current', 'next', 'again'],
+    ],
+    ['letters with diacritics count once each', 'cu', 'mậtkhẩu', 'mậtkhẩu', '', []],
+    ['a blank current password is typed', ' ', '1234567', '1234567', '', []],
+  ])('%s', (_name, current, next, again, message, faults) => {
     expect(passwordChangeMessage(current, next, again)).toBe(message);
+    expect(passwordFaults(current, next, again)).toEqual(faults);
   });
 });
 

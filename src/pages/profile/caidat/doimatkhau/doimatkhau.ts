@@ -8,8 +8,9 @@ import { encrypt } from '../../../../providers/password-cipher';
 import { SessionStore } from '../../../../providers/session-store';
 import { UserProvider } from '../../../../providers/user';
 import { PASSWORD_CHANGED, readPasswordChange } from '../../../../providers/user-readers';
-import { passwordChangeMessage, passwordChangeRequest } from './doimatkhau-rules';
+import { useFieldFaults } from '../../../../components/form-field/field-faults';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../../components/page-kit';
+import { passwordChangeMessage, passwordChangeRequest, passwordFaults } from './doimatkhau-rules';
 
 /** Changes the signed-in user's password; every password leaves the phone encrypted. */
 @Component({
@@ -29,6 +30,9 @@ export class DoimatkhauPage extends AppPage {
   protected readonly txtMatKhauMoi = signal('');
   protected readonly txtMatKhauXacNhan = signal('');
   protected readonly sending = signal(false);
+  protected readonly faults = useFieldFaults(() =>
+    passwordFaults(this.txtMatKhauCu(), this.txtMatKhauMoi(), this.txtMatKhauXacNhan()),
+  );
 
   constructor() {
     super();
@@ -42,9 +46,8 @@ export class DoimatkhauPage extends AppPage {
       next: this.txtMatKhauMoi(),
       again: this.txtMatKhauXacNhan(),
     };
-    const message = passwordChangeMessage(typed.current, typed.next, typed.again);
-    if (message !== '') {
-      this.alerts.showAlert('error', message);
+    if (!this.faults.check()) {
+      this.alerts.showAlert('error', passwordChangeMessage(typed.current, typed.next, typed.again));
       return;
     }
     const userid = await this.session.userId();
