@@ -125,7 +125,10 @@ async function savedBody(
   page: Page,
 ): Promise<Record<string, unknown>> {
   await headerButton(page, 'Lưu').click();
-  return (await standIn.waitFor(UPDATE)).body as Record<string, unknown>;
+  const sent = (await standIn.waitFor(UPDATE)).body as Record<string, unknown>;
+  // Every save ends in a dialog saying how it went.
+  await expect(dialog(page)).toBeVisible();
+  return sent;
 }
 
 const fail500 = (route: Route) =>

@@ -167,7 +167,8 @@ test.describe('tap targets of at least 44 × 44 pixels', () => {
       if (open === 'push') await settled(page, selector);
       await expect(page.locator(scope).locator(controls).first()).toBeVisible();
       await finishMoves(page);
-      expect(await smallTargets(page, scope, controls)).toEqual([]);
+      // The page beneath may still lie on top until the kit has wound its transition up.
+      await expect.poll(() => smallTargets(page, scope, controls)).toEqual([]);
     });
   }
 });
