@@ -163,6 +163,7 @@ class FixtureMapPage extends AppPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void MapView.create(this.element().nativeElement, {
+      label: 'Bản đồ thử',
       target: environment.maps.centre,
       zoom: 14,
       insets: { left: 30, top: 50, bottom: 20, right: 10 },

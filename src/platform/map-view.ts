@@ -62,7 +62,10 @@ function infoContent(title: string | undefined, snippet: string | undefined): HT
 
 /**
  * One map view over the map library, the same on the phone and on the web: camera, markers with
- * info windows, one cluster layer, and the drag-end and marker-tap events.
+ * info windows, one cluster layer, and the drag-end and marker-tap events. For screen readers and
+ * the keyboard the map is a named region that the arrow keys pan and +/- zoom; its markers are
+ * pictures only, as the pages show what they mark beside the map, while a group of markers is a
+ * named button that zooms in.
  */
 export class MapView {
   private readonly dragEndHandlers: ((target: LatLng) => void)[] = [];
@@ -90,7 +93,13 @@ export class MapView {
 
   static async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     const L = await loadLeaflet();
-    const map = L.map(element, { zoomControl: false, attributionControl: true, maxZoom: 19 });
+    element.setAttribute('role', 'region');
+    element.setAttribute('aria-label', options.label);
+    const map = L.map(element, {
+      zoomControl: false,
+      attributionControl: true,
+      maxZoom: 19,
+    });
     L.tileLayer(options.tiles.template, {
       attribution: options.tiles.attribution,
       maxZoom: 19,
@@ -149,7 +158,7 @@ export class MapView {
         const count = cluster.getChildCount();
         const icon = clusterTier(count) === 'large' ? icons.large : icons.small;
         return L.divIcon({
-          html: `<img src="${icon.url}" alt="" width="${icon.size[0]}" height="${icon.size[1]}"><span>${count}</span>`,
+          html: `<img src="${icon.url}" alt="Nhóm ${count} điểm" width="${icon.size[0]}" height="${icon.size[1]}"><span aria-hidden="true">${count}</span>`,
           className: 'map-cluster',
           iconSize: icon.size,
           iconAnchor: icon.anchor,
@@ -221,9 +230,8 @@ export class MapView {
         iconAnchor: anchor,
         popupAnchor: [0, -anchor[1]],
       }),
-      title: options.title ?? '',
-      alt: options.title ?? '',
-      keyboard: true,
+      alt: '',
+      keyboard: false,
     });
     if (options.title || options.snippet)
       // Made when it first opens: thousands of markers need no window each until then.

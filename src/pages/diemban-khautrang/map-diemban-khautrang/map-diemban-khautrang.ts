@@ -90,6 +90,7 @@ export class MapDiembanKhauTrangPage
 
   async ngAfterViewInit(): Promise<void> {
     const map = await MapView.create(this.mapCanvas().nativeElement, {
+      label: 'Bản đồ điểm bán khẩu trang',
       target: environment.maps.centre,
       zoom: 10,
       insets: INSETS,
