@@ -1,4 +1,5 @@
 import type * as Leaflet from 'leaflet';
+import { prefersReducedMotion } from './reduced-motion';
 
 import {
   CameraMove,
@@ -65,7 +66,7 @@ function infoContent(title: string | undefined, snippet: string | undefined): HT
  * info windows, one cluster layer, and the drag-end and marker-tap events. For screen readers and
  * the keyboard the map is a named region that the arrow keys pan and +/- zoom; its markers are
  * pictures only, as the pages show what they mark beside the map, while a group of markers is a
- * named button that zooms in.
+ * named button that zooms in. With the phone's "reduce motion" on, nothing on it glides.
  */
 export class MapView {
   private readonly dragEndHandlers: ((target: LatLng) => void)[] = [];
@@ -93,12 +94,16 @@ export class MapView {
 
   static async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     const L = await loadLeaflet();
+    const still = prefersReducedMotion();
     element.setAttribute('role', 'region');
     element.setAttribute('aria-label', options.label);
     const map = L.map(element, {
       zoomControl: false,
       attributionControl: true,
       maxZoom: 19,
+      zoomAnimation: !still,
+      fadeAnimation: !still,
+      markerZoomAnimation: !still,
     });
     L.tileLayer(options.tiles.template, {
       attribution: options.tiles.attribution,
@@ -123,6 +128,7 @@ export class MapView {
       this.map.once('moveend', () => resolve());
       this.map.flyTo(this.centreFor(move.target, move.zoom), move.zoom, {
         duration: move.durationMs / 1000,
+        animate: !prefersReducedMotion(),
       });
     });
   }
@@ -154,6 +160,7 @@ export class MapView {
       showCoverageOnHover: false,
       spiderfyOnMaxZoom: true,
       chunkedLoading: true,
+      animate: !prefersReducedMotion(),
       iconCreateFunction: (cluster) => {
         const count = cluster.getChildCount();
         const icon = clusterTier(count) === 'large' ? icons.large : icons.small;

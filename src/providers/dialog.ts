@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type Swal from 'sweetalert2';
 import { focusedControl } from '../app/focus-order';
+import { prefersReducedMotion } from '../platform/reduced-motion';
 
 /** The parts of the dialog kit this service uses. */
 export type DialogKit = Pick<typeof Swal, 'fire' | 'isVisible' | 'close'>;
@@ -87,6 +88,7 @@ export class DialogService {
       cancelButtonColor: options.cancelColor,
       reverseButtons: options.reverseButtons ?? false,
       heightAuto: false,
+      animation: !prefersReducedMotion(),
       // The kit's own focus return takes the document's focused element, which for the screens
       // kit's buttons is only their host.
       returnFocus: false,

@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 
 /** The kinds of chart the app draws. */
 export type ChartKind = 'pie' | 'doughnut' | 'bar';
@@ -45,8 +46,9 @@ export function chartFigures(config: ChartConfig): ChartFigures {
 /**
  * A chart on its own canvas, its figures beside it in a table that only screen readers read.
  * The library loads on first use. Each new configuration draws the chart afresh: the one shown
- * before is destroyed first, so a canvas is never drawn on twice. The element carries the first
- * data set's labels and values (`data-labels`, `data-values`).
+ * before is destroyed first, so a canvas is never drawn on twice. With the phone's "reduce
+ * motion" on, the chart is drawn at once. The element carries the first data set's labels and
+ * values (`data-labels`, `data-values`).
  */
 @Component({
   selector: 'app-chart',
@@ -88,7 +90,11 @@ export class ChartComponent {
     this.clear();
     const canvas = this.canvas().nativeElement;
     Chart.getChart(canvas)?.destroy();
-    this.chart = new Chart(canvas, config) as Chart<ChartKind>;
+    const still = prefersReducedMotion();
+    this.chart = new Chart(
+      canvas,
+      still ? { ...config, options: { ...config.options, animation: false } } : config,
+    ) as Chart<ChartKind>;
     drawn.set(this.host, this.chart);
     const first = config.data.datasets[0];
     this.host.setAttribute('data-labels', JSON.stringify(config.data.labels ?? []));

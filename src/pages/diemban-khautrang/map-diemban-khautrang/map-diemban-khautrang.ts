@@ -15,6 +15,7 @@ import { LatestReply } from '../../../app/latest-reply';
 import { AppPage } from '../../../app/navigation';
 import { useTabBar } from '../../../app/tab-bar-protocol';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
+import { slideSpeed } from '../../../components/slides/slide-speed';
 import { environment } from '../../../environments/environment';
 import { GeolocationService } from '../../../platform/geolocation';
 import { Insets, LatLng, MapMarker, MapView } from '../../../platform/map-view';
@@ -177,7 +178,7 @@ export class MapDiembanKhauTrangPage
   private markerTapped(marker: MapMarker): void {
     const index = slideOf(this.entries(), marker.data);
     if (index >= 0) {
-      this.cardsElement().nativeElement.swiper?.slideTo(index, 300, false);
+      this.cardsElement().nativeElement.swiper?.slideTo(index, slideSpeed(), false);
       this.slideChanged(index);
     }
     void this.directionsTo(marker.position);
