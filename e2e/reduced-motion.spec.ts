@@ -189,7 +189,13 @@ test.describe('with the phone set to reduce motion', () => {
   });
 });
 
-test('with motion allowed, the same push moves, as the check above would see', async ({ page }) => {
+test('with motion allowed a push moves, as the checks above would see, until the phone is set to reduce it', async ({
+  page,
+}) => {
   await startAgain(page);
   expect(await pushMenu(page)).not.toEqual([]);
+  await page.locator('page-danhmuc app-nav-back').click();
+  await expectTitle(page, 'Valtora Trực Tuyến');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await pushMenu(page)).toEqual([]);
 });
