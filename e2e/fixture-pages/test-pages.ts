@@ -21,7 +21,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { installDevHooks } from '../../src/app/dev-hooks';
-import { AppPage, PageNavigator, pageOf } from '../../src/app/navigation';
+import { AppPage, ModalOpenOptions, PageNavigator, pageOf } from '../../src/app/navigation';
 import { PageRegistry } from '../../src/app/page-registry';
 import { PageEntry } from '../../src/app/page-registry-data';
 import { SIGN_IN_TO_SEND_FEEDBACK, SignInGate } from '../../src/app/sign-in-gate';
@@ -182,6 +182,7 @@ class FixtureMapPage extends AppPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void MapView.create(this.element().nativeElement, {
+      label: 'Bản đồ thử',
       target: environment.maps.centre,
       zoom: 14,
       insets: { left: 30, top: 50, bottom: 20, right: 10 },
@@ -331,7 +332,7 @@ export function installTestHooks(injector: Injector): void {
     push: async (name, params) => navigator.push(await navigator.activeStack(), name, params),
     setAppRoot: (name, params) => navigator.setAppRoot(name, params),
     popover: (name, params) => void navigator.popover(name, params),
-    modal: (name, params) => void navigator.modal(name, params),
+    modal: (name, params, options) => void navigator.modal(name, params, options),
     dialog: (title, text) => void dialogs.open({ title, text, confirmText: 'Đồng ý' }),
     invoke: async (name, member, ...args) => {
       const view = await (await navigator.activeStack())?.getActive();
@@ -405,7 +406,7 @@ interface TestHooks {
   setAppRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
   /** Opens a registered page as a popover or a modal page, as its opener would; does not wait. */
   popover(name: string, params?: Record<string, unknown>): void;
-  modal(name: string, params?: Record<string, unknown>): void;
+  modal(name: string, params?: Record<string, unknown>, options?: ModalOpenOptions): void;
   dialog(title: string, text: string): void;
   /**
    * On the registered page `page` in view: runs its method `member` with `args` and hands back

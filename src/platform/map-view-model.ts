@@ -20,6 +20,8 @@ export interface Tiles {
 }
 
 export interface MapOptions {
+  /** What screen readers call the map, a region of the page: "Bản đồ …". */
+  label: string;
   target: LatLng;
   zoom: number;
   insets?: Insets;

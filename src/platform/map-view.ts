@@ -1,4 +1,5 @@
 import type * as Leaflet from 'leaflet';
+import { prefersReducedMotion } from './reduced-motion';
 
 import {
   CameraMove,
@@ -62,7 +63,10 @@ function infoContent(title: string | undefined, snippet: string | undefined): HT
 
 /**
  * One map view over the map library, the same on the phone and on the web: camera, markers with
- * info windows, one cluster layer, and the drag-end and marker-tap events.
+ * info windows, one cluster layer, and the drag-end and marker-tap events. For screen readers and
+ * the keyboard the map is a named region that the arrow keys pan and +/- zoom; its markers are
+ * pictures only, as the pages show what they mark beside the map, while a group of markers is a
+ * named button that zooms in. With the phone's "reduce motion" on, nothing on it glides.
  */
 export class MapView {
   private readonly dragEndHandlers: ((target: LatLng) => void)[] = [];
@@ -97,7 +101,17 @@ export class MapView {
 
   static async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     const L = await loadLeaflet();
-    const map = L.map(element, { zoomControl: false, attributionControl: true, maxZoom: 19 });
+    const still = prefersReducedMotion();
+    element.setAttribute('role', 'region');
+    element.setAttribute('aria-label', options.label);
+    const map = L.map(element, {
+      zoomControl: false,
+      attributionControl: true,
+      maxZoom: 19,
+      zoomAnimation: !still,
+      fadeAnimation: !still,
+      markerZoomAnimation: !still,
+    });
     L.tileLayer(options.tiles.template, {
       attribution: options.tiles.attribution,
       maxZoom: 19,
@@ -121,6 +135,7 @@ export class MapView {
       this.map.once('moveend', () => resolve());
       this.map.flyTo(this.centreFor(move.target, move.zoom), move.zoom, {
         duration: move.durationMs / 1000,
+        animate: !prefersReducedMotion(),
       });
     });
   }
@@ -152,11 +167,12 @@ export class MapView {
       showCoverageOnHover: false,
       spiderfyOnMaxZoom: true,
       chunkedLoading: true,
+      animate: !prefersReducedMotion(),
       iconCreateFunction: (cluster) => {
         const count = cluster.getChildCount();
         const icon = clusterTier(count) === 'large' ? icons.large : icons.small;
         return L.divIcon({
-          html: `<img src="${icon.url}" alt="" width="${icon.size[0]}" height="${icon.size[1]}"><span>${count}</span>`,
+          html: `<img src="${icon.url}" alt="Nhóm ${count} điểm" width="${icon.size[0]}" height="${icon.size[1]}"><span aria-hidden="true">${count}</span>`,
           className: 'map-cluster',
           iconSize: icon.size,
           iconAnchor: icon.anchor,
@@ -228,9 +244,8 @@ export class MapView {
         iconAnchor: anchor,
         popupAnchor: [0, -anchor[1]],
       }),
-      title: options.title ?? '',
-      alt: options.title ?? '',
-      keyboard: true,
+      alt: '',
+      keyboard: false,
     });
     if (options.title || options.snippet)
       // Made when it first opens: thousands of markers need no window each until then.

@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type Swal from 'sweetalert2';
+import { focusedControl } from '../app/focus-order';
+import { prefersReducedMotion } from '../platform/reduced-motion';
 
 /** The parts of the dialog kit this service uses. */
 export type DialogKit = Pick<typeof Swal, 'fire' | 'isVisible' | 'close'>;
@@ -46,16 +48,6 @@ export function lineBreakMarkup(text: string): string {
 }
 
 /**
- * The control that has focus, looked for inside shadow roots: Ionic's buttons keep the focused
- * element in theirs, where the kit's own focus return (which takes the document's) cannot reach.
- */
-function focusedControl(): HTMLElement | undefined {
-  let focused = document.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body ? focused : undefined;
-}
-
-/**
  * The modal dialog kit: one dialog at a time; a new one takes the open one's place.
  * The kit loads with the first dialog, so that the first screen never waits for it.
  */
@@ -96,6 +88,9 @@ export class DialogService {
       cancelButtonColor: options.cancelColor,
       reverseButtons: options.reverseButtons ?? false,
       heightAuto: false,
+      animation: !prefersReducedMotion(),
+      // The kit's own focus return takes the document's focused element, which for the screens
+      // kit's buttons is only their host.
       returnFocus: false,
       didClose: () => this.giveFocusBack(),
       customClass: { htmlContainer: 'dialog-text' },

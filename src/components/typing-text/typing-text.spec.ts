@@ -53,4 +53,20 @@ describe('TypingTextComponent', () => {
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('shows the first example still, with no caret and no timer, when motion is to be reduced', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    try {
+      const fixture = TestBed.createComponent(TypingTextComponent);
+      fixture.componentRef.setInput('texts', ['', '0007/TNHS', '00003']);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.typed').textContent).toBe('0007/TNHS');
+      expect(fixture.nativeElement.querySelector('.caret')).toBeNull();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -7,6 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 
 /** Milliseconds per typed character. */
 export const TYPE_MS = 80;
@@ -43,13 +44,18 @@ export function* typingSteps(texts: readonly string[]): Generator<TypingStep> {
   }
 }
 
-/** Example texts typed and erased in turn; screen readers hear the examples once, plainly. */
+/**
+ * Example texts typed and erased in turn; screen readers hear the examples once, plainly. With the
+ * phone's "reduce motion" on, the first example stands still.
+ */
 @Component({
   selector: 'app-typing-text',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<span class="typed" aria-hidden="true">{{ shown() }}</span
-    ><span class="caret" aria-hidden="true">|</span
-    ><span class="sr-only">{{ texts().join(', ') }}</span>`,
+  template: `<span class="typed" aria-hidden="true">{{ shown() }}</span>
+    @if (!still) {
+      <span class="caret" aria-hidden="true">|</span>
+    }
+    <span class="sr-only">{{ texts().join(', ') }}</span>`,
   styles: `
     .caret {
       animation: blink 0.8s step-end infinite;
@@ -72,6 +78,7 @@ export function* typingSteps(texts: readonly string[]): Generator<TypingStep> {
 export class TypingTextComponent implements OnInit {
   readonly texts = input<readonly string[]>([]);
   protected readonly shown = signal('');
+  protected readonly still = prefersReducedMotion();
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -79,6 +86,10 @@ export class TypingTextComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    if (this.still) {
+      this.shown.set(this.texts().find((text) => text.length > 0) ?? '');
+      return;
+    }
     const steps = typingSteps(this.texts());
     const next = () => {
       const step = steps.next();

@@ -13,6 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import type { Swiper } from 'swiper/types';
 import { AppPage } from '../../app/navigation';
 import { useTabBar } from '../../app/tab-bar-protocol';
+import { slideSpeed } from '../../components/slides/slide-speed';
 import { SWIPER_PAGER_STYLES } from '../../components/slides/swiper-pager';
 import { SlideState, slideState } from './slide-rules';
 
@@ -66,6 +67,7 @@ export class HuongdansudungPage extends AppPage implements AfterViewInit {
       pagination: {},
       injectStyles: [SWIPER_PAGER_STYLES],
       allowSlidePrev: false,
+      speed: slideSpeed(),
       on: { init: applyRules, slideChange: applyRules },
     });
     element.initialize();

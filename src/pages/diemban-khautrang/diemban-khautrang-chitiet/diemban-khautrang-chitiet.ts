@@ -27,6 +27,7 @@ import { AppPage } from '../../../app/navigation';
 import { useTabBar } from '../../../app/tab-bar-protocol';
 import { AttachmentTilesComponent } from '../../../components/attachment-tiles/attachment-tiles';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
+import { slideSpeed } from '../../../components/slides/slide-speed';
 import { SWIPER_PAGER_STYLES } from '../../../components/slides/swiper-pager';
 import { PictureViewerService } from '../../../platform/picture-viewer';
 import { AlertProvider } from '../../../providers/alert';
@@ -148,7 +149,7 @@ export class DiembanKhautrangChitietPage
     this.pagination = Pagination;
     const element = this.slidesElement().nativeElement;
     // No loop: the last project is the end.
-    Object.assign(element, { slidesPerView: 1, loop: false, observer: true });
+    Object.assign(element, { slidesPerView: 1, loop: false, observer: true, speed: slideSpeed() });
     element.initialize();
     this.destroyRef.onDestroy(() => element.swiper?.destroy());
     this.startNewSlides();
@@ -166,6 +167,7 @@ export class DiembanKhautrangChitietPage
           modules: [this.pagination],
           pagination: { clickable: true },
           nested: true,
+          speed: slideSpeed(),
           injectStyles: [SWIPER_PAGER_STYLES],
         });
         element.initialize();

@@ -15,6 +15,7 @@ import { LatestReply } from '../../../app/latest-reply';
 import { AppPage } from '../../../app/navigation';
 import { useTabBar } from '../../../app/tab-bar-protocol';
 import { FORM_CONTROLS, PAGE_FRAME } from '../../../components/page-kit';
+import { slideSpeed } from '../../../components/slides/slide-speed';
 import { environment } from '../../../environments/environment';
 import { GeolocationService } from '../../../platform/geolocation';
 import { Insets, LatLng, MapMarker, MapView } from '../../../platform/map-view';
@@ -91,6 +92,7 @@ export class MapDiembanKhauTrangPage
 
   async ngAfterViewInit(): Promise<void> {
     const map = await MapView.create(this.mapCanvas().nativeElement, {
+      label: 'Bản đồ điểm bán khẩu trang',
       target: environment.maps.centre,
       zoom: 10,
       insets: INSETS,
@@ -177,7 +179,7 @@ export class MapDiembanKhauTrangPage
   private markerTapped(marker: MapMarker): void {
     const index = slideOf(this.entries(), marker.data);
     if (index >= 0) {
-      this.cards?.slideTo(index, 300);
+      this.cards?.slideTo(index, slideSpeed());
       this.slideChanged(index);
     }
     void this.directionsTo(marker.position);

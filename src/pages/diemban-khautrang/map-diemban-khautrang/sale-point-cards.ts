@@ -1,4 +1,5 @@
 import type { Swiper } from 'swiper/types';
+import { slideSpeed } from '../../../components/slides/slide-speed';
 import type { MapEntry } from './map-diemban-khautrang-rules';
 
 /** The card slider once the slide library has set it up. */
@@ -76,6 +77,7 @@ export class SaleCards {
       slidesPerView: 1.15,
       centeredSlides: true,
       spaceBetween: 10,
+      speed: slideSpeed(),
       // Only the cards near the one in view exist, however many sale points there are.
       virtual: {
         enabled: true,

@@ -145,6 +145,7 @@ export class PhanAnhMapPage extends AppPage<PhanAnhMapParams> implements AfterVi
     let map: MapView;
     try {
       map = await MapView.create(this.mapArea().nativeElement, {
+        label: 'Bản đồ chọn địa điểm phản ánh',
         target: environment.maps.centre,
         zoom: START_ZOOM,
         insets: MAP_INSETS,
