@@ -282,7 +282,7 @@ export async function expectAccessible(page: Page): Promise<void> {
  * less. Longer and endless ones (spinners, a pulsing tab, the success tick's slow sweep) are
  * decoration.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const moving = () =>

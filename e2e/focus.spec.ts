@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import projects from '../stand-in/fixtures/projects.json';
-import { CITIZEN, OFFICIAL, expect, expectTitle, startAgain, test } from './fixtures';
+import { CITIZEN, OFFICIAL, expect, expectTitle, settled, startAgain, test } from './fixtures';
 
 const AS_CITIZEN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
 const AS_OFFICIAL = { userId: OFFICIAL.id, userInfo: OFFICIAL.record };
@@ -212,6 +212,9 @@ test.describe('nothing hidden takes focus', () => {
  * as many changed pixels reach as a ring one device pixel thick round the control would hold.
  */
 async function ringContrast(page: Page, control: Locator): Promise<number> {
+  // A page still coming in is translucent and off its place: the shot before focus would differ
+  // from the one after by more than the ring.
+  await settled(page);
   await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;
   const viewport = page.viewportSize()!;
