@@ -49,6 +49,7 @@ test.describe('management detail', () => {
   for (const [rights, id, entries] of [
     ['"1", "0", "1"', 1035, ['Xử lý', 'Nhắc nhở']],
     ['"0", "0", "1"', 1030, ['Nhắc nhở']],
+    ['"0", "1", "0"', 1028, []],
     ['1, 0, 1 as numbers', 1025, ['Xử lý', 'Nhắc nhở']],
   ] as const) {
     test(`rights ${rights} show the button with ${entries.length} entries`, async ({
@@ -70,7 +71,6 @@ test.describe('management detail', () => {
 
   for (const [rights, id] of [
     ['"0", "0", "0"', 1026],
-    ['forwarding alone ("0", "1", "0")', 1028],
     ['every right on a processed report', 1033],
   ] as const) {
     test(`${rights} show no button`, async ({ page }) => {

@@ -21,16 +21,24 @@ export interface Actions {
   readonly reminder: boolean;
 }
 
+/** "0" and 0 deny. */
+const denies = (flag: unknown): boolean => flag === 0 || flag === '0';
+
+const NO_ACTIONS: Actions = { button: false, processing: false, reminder: false };
+
 /**
  * What the official may do on the record shown: nothing before a record arrives, after a failed
- * load or on a processed report. The button stands only with an entry to offer: forwarding alone
- * has no control on this page.
+ * load, on a processed report, or when every right is denied; the button may stand with no entry.
  */
 export function actionsOf(report: ChiTietPhanAnh | undefined): Actions {
-  const open = report !== undefined && report.TinhTrangID !== 3;
-  const processing = open && grants(report.IsQuyenXuLy);
-  const reminder = open && grants(report.IsQuyenChiDao);
-  return { button: processing || reminder, processing, reminder };
+  if (!report || report.TinhTrangID === 3) return NO_ACTIONS;
+  const rights = [report.IsQuyenXuLy, report.IsQuyenPhanCong, report.IsQuyenChiDao];
+  if (rights.every(denies)) return NO_ACTIONS;
+  return {
+    button: true,
+    processing: grants(report.IsQuyenXuLy),
+    reminder: grants(report.IsQuyenChiDao),
+  };
 }
 
 /** The status number the forwarding page is handed. */
