@@ -138,7 +138,12 @@ describe('page registry', () => {
       expect(asked).toEqual(['HomePage']);
     });
 
-    it('preloads only the units asked for, once open, one in each idle moment, the high one first', async () => {
+    /** Hands out idle moments until the background loading stops asking for them. */
+    async function drain(idleMoment: () => Promise<void>, waitingForIdle: () => number) {
+      for (let moments = 0; waitingForIdle() > 0 && moments < 200; moments++) await idleMoment();
+    }
+
+    it('preloads, once open, one unit in each idle moment: those asked for first, the high one first', async () => {
       const { registry, asked, idleMoment, waitingForIdle } = spied();
       registry.preload(['ContactPage', 'HomePage', 'ThongbaoPage']);
       await idleMoment();
@@ -151,22 +156,45 @@ describe('page registry', () => {
       expect(asked).toEqual(['HomePage']);
       await idleMoment();
       expect(asked).toEqual(['HomePage', 'ContactPage']);
-      // A unit asked for meanwhile joins the queue; none is loaded twice.
+      // A unit asked for meanwhile joins the queue ahead of the rest; none is loaded twice.
       registry.preload(['ProfilePage', 'ContactPage']);
       await idleMoment();
       await idleMoment();
       expect(asked).toEqual(['HomePage', 'ContactPage', 'ThongbaoPage', 'ProfilePage']);
+    });
+
+    it('then loads every other registered unit once, in the registry order, and stops', async () => {
+      const { registry, asked, idleMoment, waitingForIdle } = spied();
+      registry.openPreloading();
+      registry.preload(['ContactPage']);
+      await idleMoment();
+      expect(asked).toEqual(['ContactPage']);
+      // Asked for while the others load: next, not after them.
+      await idleMoment();
+      registry.preload(['ThongbaoPage']);
+      await idleMoment();
+      expect(asked[2]).toBe('ThongbaoPage');
+      await drain(idleMoment, waitingForIdle);
+
       expect(waitingForIdle()).toBe(0);
+      expect(new Set(asked).size).toBe(asked.length);
+      const askedFor = ['ContactPage', 'ThongbaoPage'];
+      const others = PAGE_ENTRIES.filter((e) => !askedFor.includes(e.name));
+      expect(asked.filter((name) => !askedFor.includes(name))).toEqual([
+        ...others.filter((e) => e.priority === 'high').map((e) => e.name),
+        ...others.filter((e) => e.priority !== 'high').map((e) => e.name),
+      ]);
     });
 
     it('skips names the registry lacks and units already preloaded', async () => {
       const { registry, asked, idleMoment, waitingForIdle } = spied();
-      registry.openPreloading();
       registry.preload(['Covid_19Page', 'ContactPage']);
-      await idleMoment();
+      registry.openPreloading();
+      await drain(idleMoment, waitingForIdle);
       registry.preload(['ContactPage']);
       expect(waitingForIdle()).toBe(0);
-      expect(asked).toEqual(['ContactPage']);
+      expect(asked.filter((name) => name === 'ContactPage')).toHaveLength(1);
+      expect(asked).not.toContain('Covid_19Page');
     });
   });
 });

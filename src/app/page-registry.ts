@@ -13,7 +13,7 @@ export class PageRegistry {
   private readonly idle = inject(IDLE_MOMENT);
   /** Units loaded, or tried once in the background. */
   private readonly settled = new Set<string>();
-  /** Units asked to be preloaded, in the order asked. */
+  /** Units asked to be preloaded ahead of the rest, in the order asked. */
   private readonly wanted = new Set<string>();
   private preloadingOpen = false;
   private preloading = false;
@@ -69,34 +69,48 @@ export class PageRegistry {
 
   /**
    * Asks for the units of pages one tap away from what is on screen, so that they open without
-   * waiting: loaded in the background once preloading is open, one at a time, each in an idle
-   * moment, the "high" ones first. Every other unit loads when its page is first opened.
+   * waiting: loaded in the background once preloading is open, ahead of the rest.
    */
   preload(names: readonly string[]): void {
     for (const name of names) {
       if (this.entries.get(name)?.load && !this.settled.has(name)) this.wanted.add(name);
     }
-    void this.preloadWanted();
+    void this.preloadAll();
   }
 
-  /** Until the first screen is done, units asked for wait. */
+  /**
+   * Once the first screen is done, every registered unit loads in the background, one at a time,
+   * each in an idle moment so that none competes with what the user does: first those asked for
+   * ("high" ones first), then the others, "high" ones first, in the registry's order.
+   */
   openPreloading(): void {
     this.preloadingOpen = true;
-    void this.preloadWanted();
+    void this.preloadAll();
   }
 
-  private async preloadWanted(): Promise<void> {
+  private async preloadAll(): Promise<void> {
     if (!this.preloadingOpen || this.preloading) return;
     this.preloading = true;
-    while (this.wanted.size > 0) {
+    while (this.nextToPreload()) {
       await this.idle();
-      const names = [...this.wanted];
-      const name = names.find((n) => this.entries.get(n)?.priority === 'high') ?? names[0];
+      // Asked for while waiting: a unit one tap away goes first.
+      const name = this.nextToPreload();
+      if (!name) break;
       this.wanted.delete(name);
       if (!this.settled.has(name)) await this.resolve(name);
       this.settled.add(name);
     }
     this.preloading = false;
+  }
+
+  private nextToPreload(): string | undefined {
+    const wanted = [...this.wanted];
+    const isHigh = (name: string) => this.entries.get(name)?.priority === 'high';
+    const rest = PAGE_ENTRIES.filter(
+      (entry) =>
+        entry.load && this.entries.get(entry.name) === entry && !this.settled.has(entry.name),
+    ).map((entry) => entry.name);
+    return wanted.find(isHigh) ?? wanted[0] ?? rest.find(isHigh) ?? rest[0];
   }
 
   private highPriority(): PageEntry[] {
