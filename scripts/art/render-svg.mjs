@@ -1,7 +1,8 @@
 // Renders our own artwork, scripts/art/svg/<path>.svg, to src/assets/imgs/<path>.png at twice its
 // size; a <path>.jpg.svg becomes the JPEG src/assets/imgs/<path>.jpg. The first screen's large
 // pictures instead become WebP at the widths a phone 390 px wide needs at 2x and 3x, named
-// <path>-<width>.webp.
+// <path>-<width>.webp. The first start's full-screen pictures, flat colours, become palette PNGs:
+// the guide loads all three while it opens.
 // Run by hand after changing a picture: node scripts/art/render-svg.mjs [name ...]
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,9 @@ const WEBP_WIDTHS = {
   // The menu sprite, 432 px wide in CSS.
   'home/menu-icons': [864, 1296],
 };
+
+/** Pictures written as palette PNGs, a quarter of their full-colour size or less. */
+const PALETTE = new Set(['welcome/welcome1', 'welcome/welcome2', 'welcome/welcome3']);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const source = join(here, 'svg');
@@ -59,9 +63,18 @@ for (const file of files) {
   } else {
     const out = join(target, jpeg ? name : `${name}.png`);
     mkdirSync(dirname(out), { recursive: true });
+    const picture = await render(
+      svg,
+      2,
+      jpeg ? { type: 'jpeg', quality: 82 } : { omitBackground: true },
+    );
     writeFileSync(
       out,
-      await render(svg, 2, jpeg ? { type: 'jpeg', quality: 82 } : { omitBackground: true }),
+      PALETTE.has(name)
+        ? await sharp(picture)
+            .png({ palette: true, quality: 100, effort: 10, dither: 0.3 })
+            .toBuffer()
+        : picture,
     );
     outputs.push(out);
   }
