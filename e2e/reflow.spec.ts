@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { CITIZEN, expect, expectTitle, startAgain, test } from './fixtures';
+import sharp from 'sharp';
+import { CITIZEN, expect, expectAccessible, expectTitle, startAgain, test } from './fixtures';
 import {
   SMALL_PHONE,
   cutTexts,
@@ -125,6 +126,53 @@ test.describe('on a 320 × 640 phone', () => {
       expect(await cutTexts(page, { clampAllowed: true })).toEqual([]);
     });
   }
+
+  test("at twice the text size, the guide's text scrolls clear of its page dots, and the keyboard can scroll it", async ({
+    page,
+  }) => {
+    await setTextSize(page, 2);
+    await page.goto('/');
+    const guide = page.locator('page-huongdansudung');
+    const slides = guide.locator('swiper-container');
+    for (const index of [0, 1]) {
+      if (index > 0)
+        await slides.evaluate(
+          (element: HTMLElement & { swiper: { slideNext(speed: number): void } }) =>
+            element.swiper.slideNext(0),
+        );
+      const slide = guide.locator('swiper-slide').nth(index);
+      await expect(slide.locator('h1')).toBeInViewport();
+      await page.evaluate(() => document.fonts.ready);
+      // The slide's text runs on under the dots: there they show on their own plain strip.
+      expect(await slide.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+        true,
+      );
+      const pager = slides.locator('.swiper-pagination');
+      const strip = (await pager.boundingBox())!;
+      const bullets = await pager
+        .locator('.swiper-pagination-bullet')
+        .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().toJSON() as DOMRect));
+      const shot = await sharp(await page.screenshot({ clip: strip }))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const scale = shot.info.width / strip.width;
+      const onBullet = (x: number, y: number) =>
+        bullets.some(
+          (dot) => x >= dot.x - 1 && x <= dot.right + 1 && y >= dot.y - 1 && y <= dot.bottom + 1,
+        );
+      let drawnThrough = 0;
+      for (let y = 0; y < shot.info.height; y++)
+        for (let x = 0; x < shot.info.width; x++) {
+          if (onBullet(strip.x + x / scale, strip.y + y / scale)) continue;
+          const at = (y * shot.info.width + x) * 3;
+          const [r, g, b] = [shot.data[at], shot.data[at + 1], shot.data[at + 2]];
+          if (Math.abs(r - 0xf4) + Math.abs(g - 0xf8) + Math.abs(b - 0xfd) > 12) drawnThrough++;
+        }
+      expect(drawnThrough, `slide ${index + 1}: pixels of text under the dots`).toBe(0);
+      await expectAccessible(page);
+    }
+  });
 
   test('an e-mail too long for its line breaks after its "@" or before a dot', async ({ page }) => {
     await show(page, PERSONAL_TAB);
