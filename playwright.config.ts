@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { LAUNCH_OPTIONS } from './e2e/browser-launch';
 
 const appPort = 4300;
+// The phone's clock is in Vietnam. The tests' own dates ("today" and the days from it) and the
+// stand-in's are reckoned in the same zone, or they disagree with the app for seven hours a day.
+const timeZone = 'Asia/Ho_Chi_Minh';
+process.env['TZ'] = timeZone;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +25,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
+    timezoneId: timeZone,
     trace: 'retain-on-failure',
     launchOptions: LAUNCH_OPTIONS,
   },
