@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { environment } from '../src/environments/environment.development';
 import {
-  CITIZEN,
+  AS_CITIZEN,
   dialog,
   expect,
   expectAccessible,
@@ -168,7 +168,7 @@ test.describe('address map', () => {
   test('"Đồng ý" puts the address into the report form after a confirmation; "Đóng" stays', async ({
     page,
   }) => {
-    await startAgain(page, { userId: CITIZEN.id, userInfo: CITIZEN.record });
+    await startAgain(page, AS_CITIZEN);
     await page.evaluate(() => window.appTest.push('PhananhTaomoiPage'));
     await expectTitle(page, 'Tạo mới phản ánh');
     await page.locator('page-phananh-taomoi').getByText('Điểm đến').click();

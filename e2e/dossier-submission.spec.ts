@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import procedures from '../stand-in/fixtures/procedures.json';
 import documents from '../stand-in/fixtures/required-documents.json';
 import {
+  AS_CITIZEN,
   CITIZEN,
   dialog,
   expect,
@@ -40,7 +41,7 @@ const activeStep = (page: Page) => form(page).locator('.step-bar li.active .titl
 const documentRows = (page: Page) => form(page).locator('.document');
 
 async function openForm(page: Page, signedIn = true): Promise<void> {
-  await startAgain(page, signedIn ? { userId: CITIZEN.id, userInfo: CITIZEN.record } : undefined);
+  await startAgain(page, signedIn ? AS_CITIZEN : undefined);
   await page.evaluate(() => window.appTest.push('NopHosoPage'));
   await expectTitle(page, TITLE);
 }

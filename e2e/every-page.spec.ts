@@ -7,8 +7,8 @@ import officials from '../stand-in/fixtures/officials.json';
 import permits from '../stand-in/fixtures/permits.json';
 import polls from '../stand-in/fixtures/polls.json';
 import {
-  CITIZEN,
-  OFFICIAL,
+  AS_CITIZEN,
+  AS_OFFICIAL,
   dialog,
   expect,
   expectAccessible,
@@ -322,8 +322,8 @@ const WALKS: Readonly<Record<string, PageWalk>> = {
 };
 
 const ACCOUNTS = {
-  citizen: { userId: CITIZEN.id, userInfo: CITIZEN.record },
-  official: { userId: OFFICIAL.id, userInfo: OFFICIAL.record },
+  citizen: AS_CITIZEN,
+  official: AS_OFFICIAL,
 };
 
 const TAB_OF: Record<string, string> = { ThongbaoPage: 'Thông báo', ProfilePage: 'Cá nhân' };

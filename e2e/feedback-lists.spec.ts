@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import feedback from '../stand-in/fixtures/feedback.json';
 import {
+  AS_CITIZEN,
+  AS_OFFICIAL,
   CITIZEN,
   OFFICIAL,
   dialog,
@@ -16,8 +18,6 @@ const LIST = 'Mobile_PAKN_getDSPhanAnh';
 const DETAIL = 'Mobile_PAKN_getCTPhanAnh_byID';
 const DOWNLOAD = 'Mobile_DownLoadPhanAnh';
 const route = (fn: string) => `**/RodAR_Service//BRMKService.svc/BMK/${fn}?*`;
-const AS_CITIZEN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
-const AS_OFFICIAL = { userId: OFFICIAL.id, userInfo: OFFICIAL.record };
 const first = feedback.reports[0];
 
 const rows = (page: Page, list: string) => page.locator(`${list} .row`);

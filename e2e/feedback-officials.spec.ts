@@ -1,14 +1,22 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { OFFICIAL, dialog, expect, expectTitle, startAgain, test, toast } from './fixtures';
+import {
+  AS_OFFICIAL,
+  OFFICIAL,
+  dialog,
+  expect,
+  expectTitle,
+  startAgain,
+  test,
+  toast,
+} from './fixtures';
 
 const DETAIL = 'Mobile_PAKN_getCTPhanAnh_byID';
 const PROCESS = 'Mobile_PAKN_XULY_CREATE';
 const REMIND = 'Mobile_PAKN_CHIDAO_CREATE';
 const FORWARD = 'Mobile_PAKN_QUATRINHXULY_CREATE';
 const route = (fn: string) => `**/RodAR_Service//BRMKService.svc/BMK/${fn}`;
-const AS_OFFICIAL = { userId: OFFICIAL.id, userInfo: OFFICIAL.record };
 const pdf = readFileSync(join(__dirname, '../stand-in/fixtures/files/lich-tiep-cong-dan.pdf'));
 
 const detail = (page: Page) => page.locator('page-phananh-quanly-chitiet');

@@ -1,14 +1,22 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CITIZEN, dialog, expect, expectTitle, startAgain, tabBar, test, toast } from './fixtures';
+import {
+  AS_CITIZEN,
+  CITIZEN,
+  dialog,
+  expect,
+  expectTitle,
+  startAgain,
+  tabBar,
+  test,
+  toast,
+} from './fixtures';
 
 const UPLOAD = 'Mobile_UpLoadPhanAnh';
 const CREATE = 'Mobile_PAKN_CREATE';
 const route = (fn: string) => `**/RodAR_Service//BRMKService.svc/BMK/${fn}`;
 const picture = readFileSync(join(__dirname, '../stand-in/fixtures/files/anh-hien-truong.png'));
-
-const SIGNED_IN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
 
 const form = (page: Page) => page.locator('page-phananh-taomoi');
 const field = (page: Page, placeholder: string) =>
@@ -16,13 +24,13 @@ const field = (page: Page, placeholder: string) =>
 const button = (page: Page, name: string) =>
   form(page).locator('ion-content').getByRole('button', { name, exact: true });
 
-async function openStart(page: Page, signedIn?: typeof SIGNED_IN | { userId: number }) {
+async function openStart(page: Page, signedIn?: typeof AS_CITIZEN | { userId: number }) {
   await startAgain(page, signedIn);
   await page.locator('page-home .menu-entry', { hasText: 'Phản ánh góp ý' }).click();
   await expectTitle(page, 'Phản ánh góp ý');
 }
 
-async function openForm(page: Page, signedIn: typeof SIGNED_IN | { userId: number } = SIGNED_IN) {
+async function openForm(page: Page, signedIn: typeof AS_CITIZEN | { userId: number } = AS_CITIZEN) {
   await openStart(page, signedIn);
   await page.getByRole('button', { name: 'Gửi phản ánh' }).click();
   await expectTitle(page, 'Tạo mới phản ánh');

@@ -201,6 +201,10 @@ export const CITIZEN = seededAccount(101);
 export const OFFICIAL = seededAccount(102);
 export const BARE_CITIZEN = seededAccount(103);
 
+/** What `startAgain` stores for the seeded citizen and official, signed in with their records. */
+export const AS_CITIZEN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
+export const AS_OFFICIAL = { userId: OFFICIAL.id, userInfo: OFFICIAL.record };
+
 /** A password as the app sent it, decrypted with the app's own key setting. */
 export function decryptPassword(cipherText: string): string {
   const key = Buffer.from(environment.passwordKey, 'utf8');

@@ -1,10 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import projects from '../stand-in/fixtures/projects.json';
-import { CITIZEN, OFFICIAL, expect, expectTitle, settled, startAgain, test } from './fixtures';
-
-const AS_CITIZEN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
-const AS_OFFICIAL = { userId: OFFICIAL.id, userInfo: OFFICIAL.record };
+import {
+  AS_CITIZEN,
+  AS_OFFICIAL,
+  CITIZEN,
+  expect,
+  expectTitle,
+  settled,
+  startAgain,
+  test,
+} from './fixtures';
 
 /** Whether the focused element (looked for inside shadow roots) lies inside `target`. */
 function holdsFocus(target: Locator): Promise<boolean> {

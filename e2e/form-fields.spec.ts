@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  AS_CITIZEN,
+  AS_OFFICIAL,
   CITIZEN,
-  OFFICIAL,
   dialog,
   expect,
   expectTitle,
@@ -12,9 +13,6 @@ import {
 
 // What assistive technology is told of the forms' fields: each named by its label alone, the
 // ones marked "(*)" required, and those a refused check found at fault invalid.
-
-const AS_CITIZEN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
-const AS_OFFICIAL = { userId: OFFICIAL.id, userInfo: OFFICIAL.record };
 
 interface Field {
   name: string;

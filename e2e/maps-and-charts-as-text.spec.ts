@@ -1,5 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { expect, expectTitle, OFFICIAL, startAgain, test } from './fixtures';
+import { AS_OFFICIAL, expect, expectTitle, startAgain, test } from './fixtures';
 
 const HERE = { latitude: 10.3521, longitude: 107.0912 };
 const NEAR = '**/RodAR_Service//BRMKService.svc/BMK/Mobile_CoVid19_DonViBanKhauTrang_GetByIDLL*';
@@ -109,7 +109,7 @@ const CHARTS: {
     screen: "the dashboard's development bars, two figures a row",
     open: async (page) => {
       await page.route(DASHBOARD, dashboardRows);
-      await startAgain(page, { userId: OFFICIAL.id, userInfo: OFFICIAL.record });
+      await startAgain(page, AS_OFFICIAL);
       await page.evaluate(() => window.appTest.push('DashboardPage'));
       await expectTitle(page, 'Dashboard');
     },

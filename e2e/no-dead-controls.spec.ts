@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  AS_CITIZEN,
+  AS_OFFICIAL,
   CITIZEN,
   OFFICIAL,
   expect,
@@ -40,8 +42,8 @@ interface Menu {
 }
 
 const ACCOUNTS = {
-  citizen: { userId: CITIZEN.id, userInfo: CITIZEN.record },
-  official: { userId: OFFICIAL.id, userInfo: OFFICIAL.record },
+  citizen: AS_CITIZEN,
+  official: AS_OFFICIAL,
 };
 
 const push = (name: string) => async (page: Page) => {

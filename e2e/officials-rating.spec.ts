@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import officials from '../stand-in/fixtures/officials.json';
 import {
-  CITIZEN,
+  AS_CITIZEN,
   dialog,
   expect,
   expectOfficialsDirectory,
@@ -30,7 +30,7 @@ const sendButton = (page: Page) => card(page).getByRole('button', { name: 'Gửi
 const query = (entry: { query: [string, string][] }) => entry.query;
 
 async function openDirectory(page: Page, signedIn = false): Promise<void> {
-  await startAgain(page, signedIn ? { userId: CITIZEN.id, userInfo: CITIZEN.record } : undefined);
+  await startAgain(page, signedIn ? AS_CITIZEN : undefined);
   await page.locator('ion-tab-button', { hasText: 'Đánh giá' }).click();
   await expectOfficialsDirectory(page);
   await expect(rows(page)).toHaveCount(10);

@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { environment } from '../src/environments/environment.development';
 import lookups from '../stand-in/fixtures/feedback-lookups.json';
 import {
+  AS_CITIZEN,
   CITIZEN,
   dialog,
   expect,
@@ -17,7 +18,6 @@ const CREATE = 'Mobile_PAKN_CREATE';
 const route = (fn: string) => `**/RodAR_Service//BRMKService.svc/BMK/${fn}**`;
 const GEOCODE = (url: URL) =>
   url.origin === environment.maps.address && url.pathname === '/maps/api/geocode/json';
-const SIGNED_IN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
 
 const form = (page: Page) => page.locator('page-them-phananh');
 const field = (page: Page, placeholder: string) =>
@@ -26,7 +26,10 @@ const select = (page: Page, placeholder: string) =>
   form(page).locator(`ion-select[placeholder="${placeholder}"]`);
 const sendButton = (page: Page) => form(page).getByRole('button', { name: 'Gửi Phản Ánh' });
 
-async function openForm(page: Page, signedIn: { userId: unknown; userInfo?: unknown } = SIGNED_IN) {
+async function openForm(
+  page: Page,
+  signedIn: { userId: unknown; userInfo?: unknown } = AS_CITIZEN,
+) {
   await startAgain(page, signedIn);
   await page.evaluate(() => window.appTest.push('ThemPhananhPage'));
   await expectTitle(page, 'Tạo mới phản ánh');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import {
-  CITIZEN,
-  OFFICIAL,
+  AS_CITIZEN,
+  AS_OFFICIAL,
   expect,
   expectAccessible,
   expectTitle,
@@ -12,9 +12,6 @@ import {
 
 // Each kind of picker the app opens, measured by the accessibility check while it is open (the
 // last screen of a test is measured on its way out).
-
-const AS_CITIZEN = { userId: CITIZEN.id, userInfo: CITIZEN.record };
-const AS_OFFICIAL = { userId: OFFICIAL.id, userInfo: OFFICIAL.record };
 
 async function push(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(([n, p]) => window.appTest.push(n as string, p as never), [name, params]);

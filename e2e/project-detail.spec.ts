@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import details from '../stand-in/fixtures/project-details.json';
 import projects from '../stand-in/fixtures/projects.json';
 import {
-  CITIZEN,
-  OFFICIAL,
+  AS_CITIZEN,
+  AS_OFFICIAL,
   dialog,
   expect,
   expectAccessible,
@@ -253,7 +253,7 @@ test.describe('housing-project slides', () => {
   test('officials get the map button, which opens nothing and says the function is not ready', async ({
     page,
   }) => {
-    await openDetail(page, { itemID: id(1) }, { userId: OFFICIAL.id, userInfo: OFFICIAL.record });
+    await openDetail(page, { itemID: id(1) }, AS_OFFICIAL);
     const button = slides(page).first().getByRole('button', { name: 'Bản đồ dự án' });
     await button.click();
     await expect(dialog(page)).toContainText('Chức năng đang phát triển');
@@ -262,7 +262,7 @@ test.describe('housing-project slides', () => {
   });
 
   test('a citizen gets no map button', async ({ page }) => {
-    await openDetail(page, { itemID: id(1) }, { userId: CITIZEN.id, userInfo: CITIZEN.record });
+    await openDetail(page, { itemID: id(1) }, AS_CITIZEN);
     await expect(slides(page)).toHaveCount(1);
     await expect(detailPage(page).getByRole('button', { name: 'Bản đồ dự án' })).toHaveCount(0);
   });

@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { CITIZEN, expect, expectAccessible, expectTitle, startAgain, test } from './fixtures';
+import {
+  AS_CITIZEN,
+  CITIZEN,
+  expect,
+  expectAccessible,
+  expectTitle,
+  startAgain,
+  test,
+} from './fixtures';
 import {
   SMALL_PHONE,
   cutTexts,
@@ -100,7 +108,7 @@ const SCREENS: readonly Screen[] = [
 ];
 
 async function show(page: Page, screen: Screen): Promise<void> {
-  await startAgain(page, screen.signedIn && { userId: CITIZEN.id, userInfo: CITIZEN.record });
+  await startAgain(page, screen.signedIn && AS_CITIZEN);
   await screen.open(page);
   await expect(page.locator('.ion-page.ion-page-invisible, ion-loading')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);

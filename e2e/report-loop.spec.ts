@@ -2,6 +2,8 @@ import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  AS_CITIZEN,
+  AS_OFFICIAL,
   CITIZEN,
   OFFICIAL,
   dialog,
@@ -167,7 +169,7 @@ test.describe('the report loop between citizen and official', () => {
     page,
     standIn,
   }) => {
-    await startAgain(page, { userId: CITIZEN.id, userInfo: CITIZEN.record });
+    await startAgain(page, AS_CITIZEN);
     await sendReport(page, PDF);
     await standIn.waitFor('Mobile_PAKN_CREATE');
     await page.locator('page-home .menu-entry', { hasText: 'Phản ánh góp ý' }).click();
@@ -186,10 +188,10 @@ test.describe('the report loop between citizen and official', () => {
     page,
     standIn,
   }) => {
-    await startAgain(page, { userId: CITIZEN.id, userInfo: CITIZEN.record });
+    await startAgain(page, AS_CITIZEN);
     await sendReport(page);
     await standIn.waitFor('Mobile_PAKN_CREATE');
-    await startAgain(page, { userId: OFFICIAL.id, userInfo: OFFICIAL.record });
+    await startAgain(page, AS_OFFICIAL);
     await openReports(page, 'Quản lý Phản ánh');
     await page.locator('page-phananh-quanly .row', { hasText: TITLE }).click();
     await expectTitle(page, 'Chi tiết quản lý phản ánh');
@@ -214,7 +216,7 @@ test.describe('the report loop between citizen and official', () => {
     await dialog(page).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(dialog(page)).toContainText('Chuyển xử lý thành công');
 
-    await startAgain(page, { userId: CITIZEN.id, userInfo: CITIZEN.record });
+    await startAgain(page, AS_CITIZEN);
     await openReports(page, 'own');
     const own = page.locator('page-phananh-cuatoi .row', { hasText: TITLE });
     await expect(own.locator('.chip')).toHaveText('Đang xử lý');

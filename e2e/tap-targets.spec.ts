@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { CITIZEN, expect, expectTitle, startAgain, test } from './fixtures';
+import { AS_CITIZEN, CITIZEN, expect, expectTitle, startAgain, test } from './fixtures';
 
 const CONTROLS = [
   'ion-button',
@@ -153,10 +153,7 @@ test.describe('tap targets of at least 44 × 44 pixels', () => {
 
   for (const { what, open, name, params, signedIn, selector, controls } of OPENED) {
     test(`on ${what}`, async ({ page }) => {
-      await startAgain(
-        page,
-        signedIn ? { userId: CITIZEN.id, userInfo: CITIZEN.record } : undefined,
-      );
+      await startAgain(page, signedIn ? AS_CITIZEN : undefined);
       await expect(page.locator('ion-title:visible')).toHaveText(['Valtora Trực Tuyến']);
       await page.evaluate(([how, n, p]) => void window.appTest[how](n, p), [
         open,
